@@ -1,0 +1,129 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { EnvironmentConfig } from './src/core/EnvironmentConfig';
+
+// The deployment is chosen here, when the app is built; nothing is read at run time.
+// DIROZ_DEPLOYMENT=production takes every address and secret from the build environment.
+
+const APPLICATION_ID = 'com.tessaro.diroz';
+const VERSION = '1.02.02';
+const VERSION_CODE = 49;
+
+function sandboxBlock(): EnvironmentConfig {
+  const base = (process.env.DIROZ_SANDBOX_URL ?? 'http://localhost:4000').replace(/\/+$/, '');
+  return {
+    deployment: 'sandbox',
+    apiDomain: {
+      authenticationEndpoint: `${base}/account`,
+      dudodozOvuZirad: `${base}/api`,
+      fileEndpoint: `${base}/file`,
+      notificationEndpoint: `${base}/notification`,
+      logEndPoint: `${base}/logging`,
+    },
+    authentication: { CLIENT_ID: 'vadezidmobile', CLIENT_SECRET: 'sandbox_secret0123456789' },
+    logKey: 'localsandbox',
+    mapsApiKey: '',
+    imageTag: 'sandboxImgTag',
+    paymentEnvironment: 'sandbox',
+    appStoreId: '0',
+    iosMessaging: {
+      apiKey: '',
+      authDomain: '',
+      databaseURL: '',
+      projectId: '',
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: '',
+      measurementId: '',
+    },
+  };
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`The production build needs ${name} in its environment.`);
+  return value;
+}
+
+function productionBlock(): EnvironmentConfig {
+  return {
+    deployment: 'production',
+    apiDomain: {
+      authenticationEndpoint: required('DIROZ_ACCOUNT_URL'),
+      dudodozOvuZirad: required('DIROZ_API_URL'),
+      fileEndpoint: required('DIROZ_FILE_URL'),
+      notificationEndpoint: required('DIROZ_NOTIFICATION_URL'),
+      logEndPoint: required('DIROZ_LOG_URL'),
+    },
+    authentication: { CLIENT_ID: 'vadezidmobile', CLIENT_SECRET: required('DIROZ_OAUTH_CLIENT_SECRET') },
+    logKey: required('DIROZ_LOG_KEY'),
+    mapsApiKey: required('DIROZ_MAPS_API_KEY'),
+    imageTag: required('DIROZ_IMAGE_TAG'),
+    paymentEnvironment: 'prod',
+    appStoreId: required('DIROZ_APP_STORE_ID'),
+    iosMessaging: {
+      apiKey: required('DIROZ_IOS_FIREBASE_API_KEY'),
+      authDomain: required('DIROZ_IOS_FIREBASE_AUTH_DOMAIN'),
+      databaseURL: required('DIROZ_IOS_FIREBASE_DATABASE_URL'),
+      projectId: required('DIROZ_IOS_FIREBASE_PROJECT_ID'),
+      storageBucket: required('DIROZ_IOS_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: required('DIROZ_IOS_FIREBASE_SENDER_ID'),
+      appId: required('DIROZ_IOS_FIREBASE_APP_ID'),
+      measurementId: required('DIROZ_IOS_FIREBASE_MEASUREMENT_ID'),
+    },
+  };
+}
+
+function environmentBlock(): EnvironmentConfig {
+  const deployment = process.env.DIROZ_DEPLOYMENT ?? 'sandbox';
+  if (deployment === 'sandbox') return sandboxBlock();
+  if (deployment === 'production') return productionBlock();
+  throw new Error(`Unknown DIROZ_DEPLOYMENT "${deployment}" (sandbox or production).`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const environment = environmentBlock();
+  // Firebase's native config files only exist for a production phone build.
+  const firebaseFiles = {
+    android: process.env.DIROZ_GOOGLE_SERVICES_JSON,
+    ios: process.env.DIROZ_GOOGLE_SERVICE_INFO_PLIST,
+  };
+  const withFirebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
+  return {
+    ...config,
+    name: 'Diroz',
+    slug: 'diroz',
+    scheme: 'diroz',
+    version: VERSION,
+    orientation: 'portrait',
+    icon: './src/logo.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: APPLICATION_ID,
+      buildNumber: String(VERSION_CODE),
+      supportsTablet: false,
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.ios } : {}),
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'DIROZ dùng vị trí của bạn để tìm cửa hàng gần nhất.',
+        NSFaceIDUsageDescription: 'DIROZ dùng Face ID để xác thực đăng nhập.',
+      },
+    },
+    android: {
+      package: APPLICATION_ID,
+      versionCode: VERSION_CODE,
+      ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
+      adaptiveIcon: { foregroundImage: './src/logo.png', backgroundColor: '#038444' },
+      permissions: ['ACCESS_FINE_LOCATION', 'USE_BIOMETRIC'],
+    },
+    web: { favicon: './src/logo.png', bundler: 'metro', output: 'single' },
+    plugins: [
+      ['./plugins/withComponentName', { name: 'qel' }],
+      'expo-font',
+      'expo-secure-store',
+      'expo-local-authentication',
+      ['expo-splash-screen', { image: './src/logo.png', backgroundColor: '#038444', imageWidth: 158 }],
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
+    extra: { environment, identity: { applicationId: APPLICATION_ID, versionCode: VERSION_CODE } },
+  };
+};

@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+
+import { App } from './src/App';
+import { registerRoot } from './src/platform/registerRoot';
+
+registerRoot('qel', App);

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+import { expectBody } from '../contract';
+import type { Fault } from '../faults';
+import type { SandboxContext } from '../SandboxContext';
+import { seedState } from '../SandboxState';
+
+export const controlPrefix = '/__sandbox';
+
+/** Switches for tests that drive the sandbox from outside the process (the browser tests). */
+export function registerControlRoutes(app: FastifyInstance, context: SandboxContext): void {
+  app.post(`${controlPrefix}/reset`, async () => {
+    Object.assign(context.state, seedState());
+    context.faults.clear();
+    context.received.clear();
+    return { ok: true };
+  });
+
+  app.post(`${controlPrefix}/faults`, async (request) => {
+    context.faults.add(expectBody<Fault>(request, ['path']));
+    return { ok: true };
+  });
+
+  app.delete(`${controlPrefix}/faults`, async () => {
+    context.faults.clear();
+    return { ok: true };
+  });
+
+  app.get(`${controlPrefix}/received`, async () => context.received.all());
+
+  app.patch(`${controlPrefix}/config`, async (request) => {
+    Object.assign(context.state.config, expectBody(request, []));
+    return context.state.config;
+  });
+}

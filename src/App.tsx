@@ -1,0 +1,63 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ActivityIndicator, Appearance, BackHandler, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { DialogHost } from './core/dialog/DialogHost';
+import { environment } from './core/environment';
+import { createLinking } from './core/navigation/linking';
+import { navigationRef } from './core/navigation/navigationRef';
+import { RootStack } from './core/navigation/RootStack';
+import { push } from './platform/push';
+
+push.initializeProject(environment.iosMessaging);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Read once when the app loads, as the phone reports it then.
+const navigationTheme = Appearance.getColorScheme() === 'dark' ? DarkTheme : DefaultTheme;
+const linking = createLinking();
+
+/**
+ * Back at the root of the stack is consumed so the app stays open; anywhere else it goes
+ * back one screen, as the navigator would.
+ */
+export function handleHardwareBack(): boolean {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  return true;
+}
+
+export function App() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Added once for the life of the process.
+    BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <DialogHost>
+          {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
+          <StatusBar style="auto" />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            fallback={<ActivityIndicator size="large" color="blue" style={styles.fill} />}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <FlashMessage position="center" />
+          <Toast />
+        </DialogHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+/** The deployment block: fixed when the app is built, read-only at run time. */
+export interface EnvironmentConfig {
+  /** Which deployment the build carries. */
+  deployment: 'sandbox' | 'production';
+  apiDomain: {
+    authenticationEndpoint: string;
+    dudodozOvuZirad: string;
+    fileEndpoint: string;
+    notificationEndpoint: string;
+    logEndPoint: string;
+  };
+  authentication: {
+    CLIENT_ID: string;
+    CLIENT_SECRET: string;
+  };
+  /** Key the remote log service requires on posts. */
+  logKey: string;
+  /** Key of the maps and directions service. */
+  mapsApiKey: string;
+  /** Placeholder `Authorization` value sent with cached file-server pictures. */
+  imageTag: string;
+  /** Partner environment name sent with payment confirmations. */
+  paymentEnvironment: string;
+  /** App Store id of the iOS app, for the update prompt's store link. */
+  appStoreId: string;
+  /** iOS push-messaging project, initialised once at start on iOS. */
+  iosMessaging: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+    measurementId: string;
+  };
+}

@@ -1,0 +1,78 @@
+/**
+ * Route params of the root stack. Ids arrive as numbers from the app's own screens and as
+ * text from deep links, push messages and notifications, so both are accepted.
+ */
+export type Id = number | string;
+
+/** Query keys a deep link brings beyond the ones its route names; all text. */
+type LinkExtras = Record<string, string | undefined>;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  TabsNavigation: undefined;
+  Home: undefined;
+  Login: undefined;
+  Regis: undefined;
+  Verify: { phone?: string; getotp?: string } | undefined;
+  Profile: ({ id?: string } & LinkExtras) | undefined;
+  Info: undefined;
+  Bank: undefined;
+  Setting: LinkExtras | undefined;
+  ForgotPassword: undefined;
+  ChangePassword: undefined;
+  UserInvited: undefined;
+  Favorite: undefined;
+  AddPoint: undefined;
+  CashOut: undefined;
+  Withdraw: { reset?: boolean } | undefined;
+  Transaction: undefined;
+  RewardsByUser: undefined;
+  Cart: undefined;
+  CartComfim: undefined;
+  CartUpdate: { item?: unknown; customer?: unknown; name?: string } | undefined;
+  CartReview: { params?: unknown } | undefined;
+  Orders: { status?: Id } | undefined;
+  OrdersDetail:
+    ({ orderId?: Id; id?: Id; groupId?: Id; partner?: string; isCart?: string } & LinkExtras) | undefined;
+  OrdersDetailShop: { orderId?: Id } | undefined;
+  OrdersDetailTransaction: { orderId?: Id } | undefined;
+  Feedbacks: { orderId?: Id | null } | undefined;
+  OrdersInvoice: undefined;
+  NewCustomer: undefined;
+  CustomerAddress: { route_name?: string } | undefined;
+  AddAddress: undefined;
+  ShipAddress: undefined;
+  Categories: undefined;
+  FlashSale: { keyword?: string; id?: Id } | undefined;
+  ListsPromotion: ({ id?: Id } & LinkExtras) | undefined;
+  ListsItems: { id?: Id; idCategory?: Id; group?: Id; keyword?: string } | undefined;
+  DetailPromotion: ({ id?: Id } & LinkExtras) | undefined;
+  AppHome: undefined;
+  Lists: ({ keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } & LinkExtras) | undefined;
+  ListsByBrands: { brand_id?: Id; keyword?: string; tabindex?: number } | undefined;
+  MyProducts: undefined;
+  Detail: undefined;
+  Search: undefined;
+  Reviews: { orderId?: Id } | undefined;
+  ScanScreen: undefined;
+  Notification: undefined;
+  ArticlesDetail: { id?: Id } | undefined;
+  ArticlesLists: undefined;
+  FoodListsHome: { keyword?: string; isShowPrivate?: Id } | undefined;
+  FoodLists: undefined;
+  FoodListsIsChild: undefined;
+  SearchFood: undefined;
+  FoodListsFavorite: undefined;
+  Shops: { keyword?: string } | undefined;
+  ShopMap: undefined;
+  FullImage: undefined;
+  ListsBrand: undefined;
+  WebComponent: { title?: string; url?: string } | undefined;
+  OrdersAnalytic: undefined;
+  Directions: undefined;
+  About: undefined;
+  PDFViewer: { id?: Id } | undefined;
+  Log: { id?: Id } | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

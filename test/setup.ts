@@ -1,0 +1,18 @@
+// One place for the doubles of the platform adapters and of the native libraries that cannot
+// load under Jest. Library mocks are the libraries' own where they ship one.
+import axios from 'axios';
+
+// Instances made from here on talk to the test sandbox over Node's HTTP stack.
+axios.defaults.adapter = 'http';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('../src/platform/push', () => require('./doubles/push'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
