@@ -8,11 +8,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+// Loaded before anything calls the platform: sets the device headers and the error policy.
+import './core/ApiClient';
 import { DialogHost } from './core/dialog/DialogHost';
 import { environment } from './core/environment';
 import { createLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootStack } from './core/navigation/RootStack';
+import { RenderErrorBoundary } from './core/RenderErrorBoundary';
 import { push } from './platform/push';
 
 push.initializeProject(environment.iosMessaging);
@@ -44,14 +47,16 @@ export function App() {
         <DialogHost>
           {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
           <StatusBar style="auto" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            fallback={<ActivityIndicator size="large" color="blue" style={styles.fill} />}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <RenderErrorBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              fallback={<ActivityIndicator size="large" color="blue" style={styles.fill} />}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </RenderErrorBoundary>
           <FlashMessage position="center" />
           <Toast />
         </DialogHost>

@@ -16,3 +16,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));

@@ -1,13 +1,10 @@
-// The app config, built as a sandbox build would be, with the sandbox of this Jest worker as
-// every address; the app reads it from expo-constants exactly as on a phone.
-const { getConfig } = require('@expo/config');
-const { join } = require('path');
-
+// The app config, evaluated as a sandbox build would evaluate it, with the sandbox of this
+// Jest worker as every address; the app reads it from expo-constants exactly as on a phone.
 const { testSandboxUrl } = require('./testSandboxUrl');
 
 process.env.DIROZ_DEPLOYMENT = 'sandbox';
 process.env.DIROZ_SANDBOX_URL = testSandboxUrl();
-const mockExpoConfig = getConfig(join(__dirname, '..'), { skipSDKVersionRequirement: true }).exp;
+const mockExpoConfig = require('../app.config').default({ config: {} });
 
 jest.mock('expo-constants', () => {
   const constants = {

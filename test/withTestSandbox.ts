@@ -14,6 +14,11 @@ export function withTestSandbox(): Sandbox {
     sandbox.context.faults.clear();
     sandbox.context.received.clear();
   });
+  // Calls the app fires without waiting (log posts) land before the next test starts.
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await sandbox.context.received.idle();
+  });
   afterAll(() => sandbox.close());
   return sandbox;
 }

@@ -5,6 +5,7 @@ import { ContractError, sendContractError } from './contract';
 import { controlPrefix, registerControlRoutes } from './control/controlRoutes';
 import { Faults } from './faults';
 import { registerImages } from './file/images';
+import { registerLogs } from './logging/logs';
 import { ReceivedRequests } from './receivedRequests';
 import type { SandboxContext } from './SandboxContext';
 import { readSandboxSettings } from './sandboxSettings';
@@ -89,11 +90,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
 
-    const path = request.url.split('?')[0];
+    const [path, query = ''] = request.url.split('?');
     if (path.startsWith(controlPrefix)) return;
+    context.received.record(request, {
+      method: request.method,
+      path,
+      query,
+      headers: request.headers,
+      body: undefined,
+    });
     const fault = context.faults.take(path);
     if (fault?.drop) {
       reply.hijack();
+      context.received.settle(request);
       request.raw.socket.destroy();
       return reply;
     }
@@ -105,15 +114,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   app.addHook('preHandler', async (request) => {
-    const [path, query = ''] = request.url.split('?');
-    if (path.startsWith(controlPrefix)) return;
-    context.received.record({
-      method: request.method,
-      path,
-      query,
-      headers: request.headers,
-      body: request.body,
-    });
+    context.received.attachBody(request, request.body);
+  });
+  app.addHook('onResponse', async (request) => {
+    context.received.settle(request);
   });
 
   app.setErrorHandler((error, _request, reply) => {
@@ -127,6 +131,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerControlRoutes(app, context);
   registerUsers(app, context);
   registerImages(app, context);
+  registerLogs(app, context);
 
   if (options.webDir) {
     registerWebApp(app, options.webDir, servicePrefixes);

@@ -11,9 +11,32 @@ export interface ReceivedRequest {
 
 export class ReceivedRequests {
   private requests: ReceivedRequest[] = [];
+  private byRequest = new WeakMap<object, ReceivedRequest>();
+  private pending = new Set<object>();
+  private idleWaiters: (() => void)[] = [];
 
-  record(request: ReceivedRequest): void {
-    this.requests.push(request);
+  /** Recorded as it arrives, so requests a fault answers are seen too. */
+  record(request: object, received: ReceivedRequest): void {
+    this.requests.push(received);
+    this.byRequest.set(request, received);
+    this.pending.add(request);
+  }
+
+  attachBody(request: object, body: unknown): void {
+    const received = this.byRequest.get(request);
+    if (received) received.body = body;
+  }
+
+  settle(request: object): void {
+    this.pending.delete(request);
+    if (this.pending.size === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
+  }
+
+  /** Resolves once every request received so far has been answered. */
+  idle(): Promise<void> {
+    return this.pending.size === 0
+      ? Promise.resolve()
+      : new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   all(): ReceivedRequest[] {

@@ -28,6 +28,8 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
 
   app.get(`${controlPrefix}/received`, async () => context.received.all());
 
+  app.get(`${controlPrefix}/logs`, async () => context.state.logs);
+
   app.patch(`${controlPrefix}/config`, async (request) => {
     Object.assign(context.state.config, expectBody(request, []));
     return context.state.config;

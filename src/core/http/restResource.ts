@@ -1,0 +1,44 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { ApiClient } from '../ApiClient';
+import type { Reply } from './ApiResponse';
+
+/** Query values in the order they go out; an argument left out is sent as "undefined", null as "null". */
+export type QueryValues = Record<string, unknown>;
+
+/** Percent-encodes one value for a path segment or a query, so outside text cannot change the request. */
+export function encodeValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/** "key=value&…" in the given order, each value percent-encoded. */
+export function queryText(values: QueryValues): string {
+  return Object.entries(values)
+    .map(([key, value]) => `${key}=${encodeValue(value)}`)
+    .join('&');
+}
+
+function address(base: string, endpoint: string, query?: QueryValues): string {
+  return query === undefined ? `${base}${endpoint}` : `${base}${endpoint}?${queryText(query)}`;
+}
+
+/**
+ * One platform resource: its base address (a service's address and the resource path) and
+ * the two ways its endpoints are called. Every call goes through `ApiClient`.
+ */
+export function restResource(base: string) {
+  return {
+    base,
+    get<T>(endpoint: string, query?: QueryValues, config?: AxiosRequestConfig): Promise<Reply<T>> {
+      return ApiClient.get<T>(address(base, endpoint, query), config);
+    },
+    post<T>(
+      endpoint: string,
+      body?: unknown,
+      query?: QueryValues,
+      config?: AxiosRequestConfig,
+    ): Promise<Reply<T>> {
+      return ApiClient.post<T>(address(base, endpoint, query), body, config);
+    },
+  };
+}
