@@ -1,15 +1,41 @@
 import { seedConfig, type PlatformConfig } from '../seed/config';
+import { seedAddresses, type SandboxAddress } from '../seed/addresses';
+import { seedInvitedCustomers } from '../seed/invitedCustomers';
+import { seedNotifications, type SandboxNotification } from '../seed/notifications';
+import { seedUsers, type SandboxUser } from '../seed/users';
+import type { SentSmsCode } from './api/logSms';
 import type { LogRecord } from './logging/logs';
+import type { PushRegistration } from './notification/notifications';
 
 /** Everything the sandbox keeps in memory; `seedState` gives a fresh copy. */
 export interface SandboxState {
   config: PlatformConfig;
   /** File names the file server holds pictures for. */
   images: string[];
+  users: SandboxUser[];
+  addresses: SandboxAddress[];
+  invitedCustomers: typeof seedInvitedCustomers;
+  notifications: SandboxNotification[];
+  pushRegistrations: PushRegistration[];
+  /** SMS codes "sent" and not used yet. */
+  smsCodes: SentSmsCode[];
+  /** Uploaded pictures by file id, as base64. */
+  uploads: Record<string, string>;
   /** Records posted to the remote log. */
   logs: LogRecord[];
 }
 
 export function seedState(): SandboxState {
-  return structuredClone({ config: seedConfig, images: [], logs: [] });
+  return structuredClone({
+    config: seedConfig,
+    users: seedUsers,
+    addresses: seedAddresses,
+    invitedCustomers: seedInvitedCustomers,
+    notifications: seedNotifications,
+    pushRegistrations: [],
+    smsCodes: [],
+    uploads: {},
+    images: seedUsers.map((user) => user.info.avatar).filter(Boolean),
+    logs: [],
+  });
 }

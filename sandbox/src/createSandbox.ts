@@ -1,11 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerConnectToken } from './account/connectToken';
+import { registerLogSms } from './api/logSms';
+import { registerUserAddress } from './api/userAddress';
 import { registerUsers } from './api/users';
 import { ContractError, sendContractError } from './contract';
 import { controlPrefix, registerControlRoutes } from './control/controlRoutes';
 import { Faults } from './faults';
 import { registerImages } from './file/images';
+import { registerUploads } from './file/uploads';
 import { registerLogs } from './logging/logs';
+import { registerNotifications } from './notification/notifications';
 import { ReceivedRequests } from './receivedRequests';
 import type { SandboxContext } from './SandboxContext';
 import { readSandboxSettings } from './sandboxSettings';
@@ -129,7 +134,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   registerControlRoutes(app, context);
+  registerConnectToken(app, context);
   registerUsers(app, context);
+  registerUserAddress(app, context);
+  registerLogSms(app, context);
+  registerNotifications(app, context);
+  registerUploads(app, context);
   registerImages(app, context);
   registerLogs(app, context);
 

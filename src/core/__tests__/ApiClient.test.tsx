@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signInAs } from '../../../test/signInAs';
 import { testSandboxUrl } from '../../../test/testSandboxUrl';
 import { withTestSandbox } from '../../../test/withTestSandbox';
 import { ApiClient, resetUnauthorizedCount, setHeaderToken, setSessionExpiryHandler } from '../ApiClient';
@@ -40,15 +41,13 @@ describe('the HTTP client', () => {
   });
 
   it('carries the bearer token once set, and a blank one for an empty session', async () => {
-    setHeaderToken('abc.def', 'Bearer');
+    const { access_token } = await signInAs('customer');
     await loadConfig();
     setHeaderToken('', '');
     await loadConfig();
     // The single blank of an empty session reaches the peer trimmed, as HTTP header values are.
-    expect(sandbox.context.received.all().map((request) => request.headers.authorization)).toEqual([
-      'Bearer abc.def',
-      '',
-    ]);
+    const calls = sandbox.context.received.all().filter((request) => request.path === configPath);
+    expect(calls.map((request) => request.headers.authorization)).toEqual([`Bearer ${access_token}`, '']);
   });
 
   describe('on failure', () => {

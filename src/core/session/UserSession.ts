@@ -1,0 +1,110 @@
+import type { StoredSignIn } from '../../services/AccountApi.types';
+import { UsersApi } from '../../services/UsersApi';
+import type { UserInfo } from '../../services/UsersApi.types';
+import { setHeaderToken } from '../ApiClient';
+import { AppStorage } from '../storage/AppStorage';
+import { numberClaim, readClaims } from './readClaims';
+import { sessionFields } from './sessionFields';
+
+/** Reads a stored sign-in record, which may be anything: only its text fields are taken. */
+export function storedSignIn(entry: unknown): StoredSignIn {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return {};
+  const record = entry as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    access_token: text(record.access_token),
+    token_type: text(record.token_type),
+    expires_in: typeof record.expires_in === 'number' ? record.expires_in : undefined,
+    refresh_token: text(record.refresh_token),
+    username: text(record.username),
+  };
+}
+
+async function restoreFromStorage(): Promise<void> {
+  let entry: unknown;
+  try {
+    entry = await AppStorage.get('user');
+  } catch {
+    return;
+  }
+  const record = storedSignIn(entry);
+  setHeaderToken(record.access_token ?? '', record.token_type ?? '');
+  if (record.access_token) {
+    const claims = readClaims(record.access_token);
+    if (!claims) return;
+    sessionFields.userId = numberClaim(claims.userid);
+  }
+  Object.assign(sessionFields, {
+    username: record.username ?? null,
+    access_token: record.access_token ?? null,
+    expires_in: record.expires_in ?? null,
+    token_type: record.token_type ?? null,
+    refresh_token: record.refresh_token ?? null,
+  });
+}
+
+/** Who is signed in: one process-wide record that every screen reads. */
+export const UserSession = Object.assign(sessionFields, {
+  setUserId(userId: number) {
+    sessionFields.userId = userId;
+  },
+  setUsername(username: string | null) {
+    sessionFields.username = username;
+  },
+  setAccessToken(accessToken: string | null) {
+    sessionFields.access_token = accessToken;
+  },
+  setExpiresIn(expiresIn: number | null) {
+    sessionFields.expires_in = expiresIn;
+  },
+  setTokenType(tokenType: string | null) {
+    sessionFields.token_type = tokenType;
+  },
+  setRefreshToken(refreshToken: string | null) {
+    sessionFields.refresh_token = refreshToken;
+  },
+  setUserInfo(userInfo: UserInfo | null) {
+    sessionFields.userInfo = userInfo;
+  },
+
+  isLogin(): boolean {
+    return (sessionFields.userId ?? 0) > 0;
+  },
+
+  /** Restores the stored sign-in when no user is held; settles in every case. */
+  async setUser(): Promise<void> {
+    if (sessionFields.userId) return;
+    await restoreFromStorage();
+  },
+
+  /** The enabled payment channels, loaded with the configuration when not known yet; never fails. */
+  async getPaymenConfig(): Promise<string | []> {
+    if (sessionFields.paymentConfig) return sessionFields.paymentConfig;
+    try {
+      const reply = await UsersApi.LoadConfig();
+      if (!reply?.data) return [];
+      sessionFields.roleUser = numberClaim(reply.data.roleUser);
+      sessionFields.paymentConfig = reply.data.paymentConfig;
+      return reply.data.paymentConfig ?? [];
+    } catch {
+      return [];
+    }
+  },
+
+  /** Back to a signed-out session; the payment configuration stays. */
+  reset() {
+    Object.assign(sessionFields, {
+      userId: 0,
+      username: null,
+      access_token: null,
+      expires_in: null,
+      token_type: null,
+      refresh_token: null,
+      userInfo: null,
+      roleUser: 0,
+      token: '',
+      avatar: null,
+      invoice: null,
+    });
+  },
+});
