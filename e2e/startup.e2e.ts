@@ -2,44 +2,89 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { artifactsDir, appUrl, startE2eApp, webAddressOf } from './harness';
+import type { Page } from 'playwright-core';
+
+import { seedConfig } from '../sandbox/seed/config';
+import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
 
 const app = startE2eApp();
+const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
 
 beforeEach(() => {
   app.sandbox.context.received.clear();
+  Object.assign(app.sandbox.context.state.config, seedConfig);
 });
 
-async function openAndReadRoute(address: string) {
-  const { page, errors } = await app.newPage();
-  await page.goto(address);
+async function routeShown(page: Page) {
   const header = page.getByRole('heading');
   await header.waitFor();
   const route = await header.textContent();
   const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
-  await page.close();
-  assert.deepEqual(errors, []);
   return { route, params };
 }
 
-describe('the app in the browser', () => {
-  it('starts on the first route', async () => {
-    const { page } = await app.newPage();
+/** The browser's way of sending the app to the background and back. */
+async function sendToBackgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+describe('starting the app in the browser', () => {
+  it('passes the splash screen and reaches Home', async () => {
+    const { page, errors } = await app.newPage();
     await page.goto(appUrl);
-    await page.getByRole('heading', { name: 'Splash' }).waitFor();
-    await page.screenshot({ path: join(artifactsDir, 'start.png') });
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    assert.ok(app.sandbox.context.received.all().some((request) => request.path === '/api/Users/LoadConfig'));
+    assert.deepEqual(errors, []);
     await page.close();
   });
 
+  it('holds an outdated app at the update button when the update may not wait', async () => {
+    Object.assign(app.sandbox.context.state.config, { android: '1.03.00', updateEnable: false });
+    const { page } = await app.newPage();
+    await page.goto(appUrl);
+    await page.getByText('Cập nhật ngay').waitFor();
+    assert.equal(await page.getByText('Hủy').count(), 0);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);
+    await page.screenshot({ path: join(artifactsDir, 'splash-update.png') });
+    await page.close();
+  });
+
+  it('prompts for the update on the first return from the background', async () => {
+    const { page } = await app.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    app.sandbox.context.state.config.android = '1.02.03';
+    await sendToBackgroundAndBack(page);
+    await page.getByText(newVersionText).waitFor();
+    // Let the dialog finish fading in before the picture is taken.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifactsDir, 'update-prompt.png') });
+    await page.getByText('Hủy').click();
+    await page.getByText(newVersionText).waitFor({ state: 'hidden' });
+    await page.close();
+  });
+});
+
+describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
     ['diroz://app/Lists?keyword=abc&idCategory=5', 'Lists', { keyword: 'abc', idCategory: '5' }],
     ['diroz://app/Settings', 'Setting', {}],
     ['diroz://app/Profile/12', 'Profile', { id: '12' }],
-    ['diroz://app/NoSuchPage?x=1', 'Splash', {}],
+    ['diroz://app/NoSuchPage?x=1', 'Home', {}],
   ];
   for (const [link, route, params] of links) {
     it(`opens ${link} on ${route}`, async () => {
-      assert.deepEqual(await openAndReadRoute(webAddressOf(link)), { route, params });
+      const { page, errors } = await app.newPage();
+      await page.goto(webAddressOf(link));
+      assert.deepEqual(await routeShown(page), { route, params });
+      assert.deepEqual(errors, []);
+      await page.close();
     });
   }
 });

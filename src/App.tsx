@@ -10,12 +10,15 @@ import Toast from 'react-native-toast-message';
 
 // Loaded before anything calls the platform: sets the device headers and the error policy.
 import './core/ApiClient';
+import { useAppFonts } from './components/theme/fonts';
 import { DialogHost } from './core/dialog/DialogHost';
 import { environment } from './core/environment';
 import { createLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootStack } from './core/navigation/RootStack';
 import { RenderErrorBoundary } from './core/RenderErrorBoundary';
+import { CheckVersion } from './core/startup/CheckVersion';
+import { useFirstReturnFromBackground } from './core/startup/useFirstReturnFromBackground';
 import { push } from './platform/push';
 
 push.initializeProject(environment.iosMessaging);
@@ -35,16 +38,25 @@ export function handleHardwareBack(): boolean {
 }
 
 export function App() {
+  const fontsReady = useAppFonts();
+  const checkVersion = useFirstReturnFromBackground();
+
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
     // Added once for the life of the process.
     BackHandler.addEventListener('hardwareBackPress', handleHardwareBack);
   }, []);
+  useEffect(() => {
+    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
+
+  // The native splash stays up until the app's fonts can draw.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <DialogHost>
+          {checkVersion ? <CheckVersion /> : null}
           {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
           <StatusBar style="auto" />
           <RenderErrorBoundary>

@@ -17,3 +17,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));
+jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));

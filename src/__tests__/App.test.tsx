@@ -1,18 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
+import { withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
 import { navigationRef } from '../core/navigation/navigationRef';
 
+const sandbox = withTestSandbox();
+const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
+
 describe('the root component', () => {
-  const addListener = jest.spyOn(BackHandler, 'addEventListener');
-  beforeEach(() => addListener.mockClear());
+  const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+  beforeEach(() => {
+    addBackListener.mockClear();
+    jest.mocked(AppState.addEventListener).mockClear();
+  });
 
   // As the phone does: the newest listener first, until one consumes the press.
   function pressHardwareBack(): boolean {
-    const listeners = addListener.mock.calls
+    const listeners = addBackListener.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
-      .map(([, l]) => l);
+      .map(([, listener]) => listener);
     let handled = false;
     act(() => {
       handled = listeners
@@ -22,22 +29,54 @@ describe('the root component', () => {
     return handled;
   }
 
-  it('starts on the first route of the stack', async () => {
+  function changeAppState(next: AppStateStatus) {
+    const [, listener] = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.find(([event]) => event === 'change')!;
+    act(() => listener(next));
+  }
+
+  it('passes the splash screen on to Home', async () => {
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 
   it('goes back one screen on the hardware back button, and stays open at the root', async () => {
     render(<App />);
-    await screen.findByRole('header', { name: 'Splash' });
+    await screen.findByRole('header', { name: 'Home' });
     act(() => navigationRef.navigate('Lists', { keyword: 'abc' }));
     expect(await screen.findByRole('header', { name: 'Lists' })).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
-    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('checks the version on the first return from the background only', async () => {
+    render(<App />);
+    await screen.findByRole('header', { name: 'Home' });
+    sandbox.context.state.config.iosVersion = '1.02.03';
+    const configLoads = () =>
+      sandbox.context.received.all().filter((request) => request.path === '/api/Users/LoadConfig').length;
+    const before = configLoads();
+
+    changeAppState('inactive');
+    changeAppState('active');
+    expect(screen.queryByText(newVersionText)).toBeNull();
+
+    changeAppState('background');
+    changeAppState('active');
+    expect(await screen.findByText(newVersionText)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(screen.queryByText(newVersionText)).toBeNull();
+
+    changeAppState('background');
+    changeAppState('active');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(configLoads()).toBe(before + 1);
+    expect(screen.queryByText(newVersionText)).toBeNull();
   });
 });

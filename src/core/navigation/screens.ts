@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { Splash } from '../startup/Splash';
 import type { RouteName } from './RootStackParamList';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import type { ScreenProps } from './ScreenProps';
+
+type ScreenComponents = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen of each route; routes whose screens are not built yet show the placeholder. */
-export const screens: Partial<Record<RouteName, ComponentType<object>>> = {};
+export const screens: ScreenComponents = { Splash };
 
 export function screenFor(route: RouteName): ComponentType<object> {
-  return screens[route] ?? RoutePlaceholder;
+  // The stack hands each screen the props of its own route, which the table above types.
+  return (screens[route] as ComponentType<object> | undefined) ?? RoutePlaceholder;
 }

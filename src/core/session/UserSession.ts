@@ -20,7 +20,11 @@ export function storedSignIn(entry: unknown): StoredSignIn {
   };
 }
 
-async function restoreFromStorage(): Promise<void> {
+/**
+ * Takes the session over from the stored sign-in, if any. The start-up restore also reads the
+ * role from the token; the restore of screens opened without start-up reads the user id only.
+ */
+export async function restoreStoredSignIn({ readsRole }: { readsRole: boolean }): Promise<void> {
   let entry: unknown;
   try {
     entry = await AppStorage.get('user');
@@ -33,6 +37,7 @@ async function restoreFromStorage(): Promise<void> {
     const claims = readClaims(record.access_token);
     if (!claims) return;
     sessionFields.userId = numberClaim(claims.userid);
+    if (readsRole) sessionFields.roleUser = numberClaim(claims.usertype);
   }
   Object.assign(sessionFields, {
     username: record.username ?? null,
@@ -74,7 +79,7 @@ export const UserSession = Object.assign(sessionFields, {
   /** Restores the stored sign-in when no user is held; settles in every case. */
   async setUser(): Promise<void> {
     if (sessionFields.userId) return;
-    await restoreFromStorage();
+    await restoreStoredSignIn({ readsRole: false });
   },
 
   /** The enabled payment channels, loaded with the configuration when not known yet; never fails. */

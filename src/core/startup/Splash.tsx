@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme/Colors';
+import { newestVersion } from '../../platform/newestVersion';
+import { UsersApi } from '../../services/UsersApi';
+import { environment } from '../environment';
+import type { ScreenProps } from '../navigation/ScreenProps';
+import { restoreStoredSignIn, UserSession } from '../session/UserSession';
+import { BiometricPrompt } from './BiometricPrompt';
+import { isNewerVersion } from './isNewerVersion';
+import { UpdateButtons } from './UpdateButtons';
+
+type Gate = { state: 'checking' } | { state: 'update'; offerCancel: boolean };
+
+/** The first screen: restores the session, loads the configuration, and holds an outdated app. */
+export function Splash({ navigation }: ScreenProps<'Splash'>) {
+  const [gate, setGate] = useState<Gate>({ state: 'checking' });
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    let mounted = true;
+    const goHome = () => mounted && navigation.replace('Home');
+
+    async function start() {
+      await restoreStoredSignIn({ readsRole: true });
+      if (UserSession.isLogin()) void BiometricPrompt.start();
+      try {
+        const reply = await UsersApi.LoadConfig();
+        // A 401 ends without a reply: that counts as a failed load.
+        if (!reply?.data) return goHome();
+        UserSession.roleUser = reply.data.roleUser;
+        UserSession.paymentConfig = reply.data.paymentConfig;
+        if (!isNewerVersion(newestVersion(reply.data), environment.version)) return goHome();
+        if (mounted) setGate({ state: 'update', offerCancel: reply.data.updateEnable === true });
+      } catch {
+        goHome();
+      }
+    }
+
+    void start();
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Diroz" />
+      {gate.state === 'update' ? (
+        <UpdateButtons
+          offerCancel={gate.offerCancel}
+          onCancel={() => navigation.replace('Home')}
+          style={[styles.buttons, { bottom: height * 0.2 }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  logo: { width: 158, height: 158 },
+  buttons: { position: 'absolute', left: 0, right: 0 },
+});

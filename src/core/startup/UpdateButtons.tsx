@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme/Colors';
+import { FontFamily } from '../../components/theme/fonts';
+import { Styles } from '../../components/theme/Styles';
+import { MessageHelper } from '../MessageHelper';
+
+interface Props {
+  /** "Hủy" is offered only when the platform lets the update wait. */
+  offerCancel: boolean;
+  onCancel: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Hủy" and "Cập nhật ngay", which opens the app's page in the store and leaves the screen as it is. */
+export function UpdateButtons({ offerCancel, onCancel, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      {offerCancel ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[Styles.btn, styles.button, Styles.btnCancel]}
+          onPress={onCancel}
+        >
+          <Image source={Images.close_square} style={[styles.icon, { tintColor: Colors.text }]} />
+          <Text style={[styles.label, { color: Colors.text }]}>Hủy</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        style={[Styles.btn, styles.button]}
+        onPress={() => void MessageHelper.openapp()}
+      >
+        <Image source={Images.refresh_2} style={[styles.icon, { tintColor: Colors.buttonColor }]} />
+        <Text style={[styles.label, { color: Colors.buttonColor }]}>Cập nhật ngay</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { minWidth: 130 },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  label: { fontFamily: FontFamily.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { LayoutMetrics } from './layoutMetrics.types';
+
+// iOS draws every screen beneath the status bar; Android lays its frames out from 0.
+const isIos = Platform.OS === 'ios';
+const insets = initialWindowMetrics?.insets;
+// Used when the phone reports no status bar height at start.
+const STATUS_BAR_FALLBACK = 49;
+
+export const layoutMetrics: LayoutMetrics = {
+  headerTopPadding: isIos ? 45 : 32,
+  homeHeaderTopPadding: isIos ? 102 : 32,
+  popupTopInset: isIos ? insets?.top || STATUS_BAR_FALLBACK : 0,
+  footerBottomInset: isIos ? (insets?.bottom ?? 0) : 0,
+};

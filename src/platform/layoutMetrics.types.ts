@@ -1,0 +1,11 @@
+/** Offsets that keep the theme's frames clear of the status bar and the home indicator. */
+export interface LayoutMetrics {
+  /** Top padding of a header row, enough to clear the status bar. */
+  headerTopPadding: number;
+  /** Top padding of the home screen's floating header. */
+  homeHeaderTopPadding: number;
+  /** Room above a full-screen popup's content for the status bar drawn over it. */
+  popupTopInset: number;
+  /** Room below a fixed footer's content for the home indicator. */
+  footerBottomInset: number;
+}
