@@ -14,7 +14,10 @@ export const biometrics: BiometricsAdapter = {
   },
 
   async authenticate(promptMessage) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback: false });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: false,
+    });
     if (result.success) return 'success';
     return result.error === 'user_cancel' ? 'cancel' : 'error';
   },

@@ -11,6 +11,5 @@ export const LogSmsApi = {
   GetOtp: (type: OtpType = 1) => logSms.get<ApiResponse>('/GetOtp', { type }),
 
   /** Sends a code to the given phone. */
-  GetOtpReg: (type: OtpType = 1, phone = '') =>
-    logSms.get<unknown>('/GetOtpReg', { type, phone }),
+  GetOtpReg: (type: OtpType = 1, phone = '') => logSms.get<unknown>('/GetOtpReg', { type, phone }),
 };
