@@ -1,14 +1,17 @@
+import { catalogueImages } from '../seed/catalogueImages';
 import { seedConfig, type PlatformConfig } from '../seed/config';
 import { seedAddresses, type SandboxAddress } from '../seed/addresses';
 import { seedInvitedCustomers } from '../seed/invitedCustomers';
 import { seedNotifications, type SandboxNotification } from '../seed/notifications';
+import { seedOrders, type SandboxOrder } from '../seed/orders';
 import { seedUsers, type SandboxUser } from '../seed/users';
 import type { SentSmsCode } from './api/logSms';
+import { commerceSeed, type CommerceState } from './commerceState';
 import type { LogRecord } from './logging/logs';
 import type { PushRegistration } from './notification/notifications';
 
 /** Everything the sandbox keeps in memory; `seedState` gives a fresh copy. */
-export interface SandboxState {
+export interface SandboxState extends CommerceState {
   config: PlatformConfig;
   /** File names the file server holds pictures for. */
   images: string[];
@@ -23,6 +26,8 @@ export interface SandboxState {
   uploads: Record<string, string>;
   /** Records posted to the remote log. */
   logs: LogRecord[];
+  /** Orders as far as their payment goes. */
+  orders: SandboxOrder[];
 }
 
 export function seedState(): SandboxState {
@@ -35,7 +40,9 @@ export function seedState(): SandboxState {
     pushRegistrations: [],
     smsCodes: [],
     uploads: {},
-    images: seedUsers.map((user) => user.info.avatar).filter(Boolean),
+    images: [...seedUsers.map((user) => user.info.avatar).filter(Boolean), ...catalogueImages],
     logs: [],
+    orders: seedOrders,
+    ...commerceSeed,
   });
 }

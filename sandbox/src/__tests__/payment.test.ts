@@ -1,0 +1,138 @@
+import { create } from 'axios';
+
+import { testSandboxUrl } from '../../../test/testSandboxUrl';
+import { withTestSandbox } from '../../../test/withTestSandbox';
+import { zaloConfirmation } from '../../../test/zaloConfirmation';
+import { issueAccessToken } from '../account/tokens';
+
+const sandbox = withTestSandbox();
+const http = create({ baseURL: testSandboxUrl(), validateStatus: () => true });
+const confirmPath = '/api/Payment/ConfirmPaymentClient';
+
+type Account = 101 | 102;
+
+function as(userId: Account) {
+  const user = sandbox.context.state.users.find((candidate) => candidate.userId === userId)!;
+  return { headers: { Authorization: `Bearer ${issueAccessToken(user)}` } };
+}
+
+function environmentName(): string {
+  return sandbox.context.settings.environment.paymentEnvironment;
+}
+
+/** A MoMo or VNPay return as the app posts it: the link's fields, the channel and the environment. */
+function linkReturn(id: number, groupId: number, partner: 'momo' | 'VNPay') {
+  return {
+    id: String(id),
+    groupId: String(groupId),
+    partner,
+    isCart: 'true',
+    paymentChannel: partner === 'momo' ? 2 : 4,
+    environment: environmentName(),
+  };
+}
+
+/** A ZaloPay return as the app builds it. */
+function zaloReturn(groupId: number) {
+  return zaloConfirmation(environmentName(), {
+    code: '1',
+    orderId: String(groupId),
+    transId: '240520000001',
+    apptransid: `240520_${groupId}`,
+    status: 1,
+  });
+}
+
+function channelFirst({ paymentChannel, ...fields }: ReturnType<typeof zaloReturn>) {
+  return { paymentChannel, ...fields };
+}
+
+function awaiting(orderId: number) {
+  return sandbox.context.state.orders.find((order) => order.id === orderId)?.awaitingPartner;
+}
+
+describe('the payment confirmation', () => {
+  it.each<[string, Account, object, number[]]>([
+    ['a MoMo return for a group awaiting MoMo', 102, linkReturn(9007, 7007, 'momo'), [9007, 9008]],
+    ['a VNPay return for an order awaiting VNPay', 102, linkReturn(9003, 7003, 'VNPay'), [9003]],
+    ['a ZaloPay return for a group awaiting ZaloPay', 101, zaloReturn(7002), [9002]],
+    ['a card return, which comes back as ZaloPay', 102, zaloReturn(7004), [9004]],
+  ])('accepts %s and settles its orders', async (_case, userId, body, settled) => {
+    const reply = await http.post(confirmPath, body, as(userId));
+    expect(reply.data).toMatchObject({ status: true, message: 'Thanh toán đơn hàng thành công' });
+    expect(settled.map(awaiting)).toEqual(settled.map(() => null));
+  });
+
+  it.each<[string, Account, object]>([
+    ['another user’s order', 101, linkReturn(9003, 7003, 'VNPay')],
+    ['an order awaiting another partner', 102, linkReturn(9003, 7003, 'momo')],
+    ['a cash-on-delivery order', 101, linkReturn(9005, 7005, 'momo')],
+    ['an order already paid', 102, linkReturn(9006, 7006, 'momo')],
+    ['an order under a group it is not in', 102, linkReturn(9007, 7003, 'momo')],
+    ['an order the platform does not know', 102, linkReturn(1, 7007, 'momo')],
+    ['a ZaloPay return for a group of another user', 102, zaloReturn(7002)],
+  ])('refuses %s, whatever the return link says', async (_case, userId, body) => {
+    const before = structuredClone(sandbox.context.state.orders);
+    const reply = await http.post(confirmPath, body, as(userId));
+    expect(reply.data).toEqual({ status: 0, message: 'Không tìm thấy đơn hàng chờ thanh toán', data: null });
+    expect(sandbox.context.state.orders).toEqual(before);
+  });
+
+  it('refuses a second confirmation of the same payment', async () => {
+    await http.post(confirmPath, linkReturn(9003, 7003, 'VNPay'), as(102));
+    const again = await http.post(confirmPath, linkReturn(9003, 7003, 'VNPay'), as(102));
+    expect(again.data).toMatchObject({ status: 0 });
+  });
+
+  it.each<[string, object, object | undefined, number, string]>([
+    [
+      'another environment',
+      { ...linkReturn(9003, 7003, 'VNPay'), environment: 'prod' },
+      as(102),
+      400,
+      'environment must be "sandbox"; got "prod"',
+    ],
+    [
+      'a ZaloPay record with its fields out of order',
+      channelFirst(zaloReturn(7004)),
+      as(102),
+      400,
+      'body fields must be',
+    ],
+    ['a guest', linkReturn(9003, 7003, 'VNPay'), undefined, 401, 'this endpoint needs a signed-in user'],
+  ])('rejects %s', async (_case, body, config, status, message) => {
+    const reply = await http.post(confirmPath, body, config);
+    expect(reply.status).toBe(status);
+    expect(reply.data.message).toContain(message);
+    expect(awaiting(9003)).toBe('VNPay');
+  });
+});
+
+describe('the payment starts', () => {
+  it.each<[string, Account, number, string, string]>([
+    ['MomoPayment', 102, 7007, 'deeplink', 'momo'],
+    ['ZaloPayment', 101, 7002, 'deeplinkapp', 'zalo'],
+    ['VNPayment', 102, 7003, 'paymentUrl', 'VNPay'],
+    ['ZaloPaymentATM', 102, 7004, 'order_url', 'zalo'],
+  ])('%s links back to the order in the app', async (path, userId, group, linkField, partner) => {
+    const reply = await http.get(`/api/Payment/${path}?idOrderGroup=${group}`, as(userId));
+    expect(reply.data.status).toBe(true);
+    const link = new URL(reply.data.data[linkField]);
+    expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('diroz://app/OrdersDetail');
+    expect(link.searchParams.get('groupId')).toBe(String(group));
+    expect(link.searchParams.get('partner')).toBe(partner);
+  });
+
+  it.each<[string, Account, number]>([
+    ['MomoPayment', 101, 7007],
+    ['ZaloPayment', 102, 7004],
+    ['ZaloPaymentATM', 101, 7002],
+    ['VNPayment', 102, 7006],
+  ])('%s refuses a group that does not await it', async (path, userId, group) => {
+    const reply = await http.get(`/api/Payment/${path}?idOrderGroup=${group}`, as(userId));
+    expect(reply.data).toMatchObject({
+      status: 0,
+      message: 'Đơn hàng không tồn tại hoặc đã được thanh toán.',
+    });
+  });
+});

@@ -1,0 +1,66 @@
+import { location } from '../../platform/location';
+import type { PositionError } from '../../platform/location.types';
+import { showAlert } from '../dialog/dialogs';
+import { MessageHelper } from '../MessageHelper';
+import { AppStorage } from '../storage/AppStorage';
+import { LocationStore } from './LocationStore';
+
+function announceRefusal(permanent: boolean): void {
+  if (location.refusalNotice === 'toast') {
+    location.showLongToast(
+      permanent ? 'Location permission revoked by user.' : 'Location permission denied by user.',
+    );
+  } else {
+    MessageHelper.showMessageWarning('Bạn chưa cấp quyền truy cập vị trí cho app');
+  }
+}
+
+function offerSettings(): void {
+  showAlert('Bật dịch vụ vị trí để cho phép DIROZ xác định vị trí của bạn.', undefined, [
+    {
+      text: 'Đi tới cài đặt',
+      onPress: () => {
+        location.openSettings().catch(() => MessageHelper.showMessageWarning('Không thể mở cài đặt'));
+      },
+    },
+    { text: 'Không cho phép' },
+  ]);
+}
+
+/** The device's last known position, and the province the user chose earlier. */
+export const LocationService = {
+  lat: 0,
+  long: 0,
+
+  /** True when the app may read the position; asks for it, and tells the user when refused. */
+  async hasLocationPermission(): Promise<boolean> {
+    const permission = await location.requestPermission().catch(() => 'denied' as const);
+    if (permission === 'granted') return true;
+    if (permission === 'servicesOff') offerSettings();
+    else announceRefusal(permission === 'blocked');
+    return false;
+  },
+
+  /**
+   * Starts reading the position when permitted (without waiting for it) and restores the saved
+   * province: resolves with its name, fails when none is saved.
+   */
+  async getLocation(): Promise<string> {
+    if (await LocationService.hasLocationPermission()) {
+      location
+        .currentPosition()
+        .then(({ latitude, longitude }) => {
+          LocationService.lat = latitude;
+          LocationService.long = longitude;
+        })
+        .catch((error: PositionError) =>
+          MessageHelper.showMessageWarning(`Code ${error.code}`, error.message),
+        );
+    }
+    const saved: unknown = await AppStorage.get('location');
+    const { value, label } = (saved ?? {}) as { value?: unknown; label?: unknown };
+    if (typeof label !== 'string' || !Number.isFinite(Number(value))) throw new Error('No province is saved');
+    LocationStore.idProvince = Number(value);
+    return label;
+  },
+};
