@@ -18,3 +18,4 @@ jest.mock(
 );
 jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));
+jest.mock('../src/platform/location', () => require('./doubles/location'));

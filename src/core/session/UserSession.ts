@@ -1,7 +1,12 @@
+import { deviceInfo } from '../../platform/deviceInfo';
 import type { StoredSignIn } from '../../services/AccountApi.types';
+import { NotificationsApi } from '../../services/NotificationsApi';
 import { UsersApi } from '../../services/UsersApi';
 import type { UserInfo } from '../../services/UsersApi.types';
-import { setHeaderToken } from '../ApiClient';
+import { setHeaderToken, setSessionExpiryHandler } from '../ApiClient';
+import { CartStore } from '../cart/CartStore';
+import { showAlert } from '../dialog/dialogs';
+import { CustomerHolder } from '../holders/CustomerHolder';
 import { AppStorage } from '../storage/AppStorage';
 import { numberClaim, readClaims } from './readClaims';
 import { sessionFields } from './sessionFields';
@@ -96,6 +101,35 @@ export const UserSession = Object.assign(sessionFields, {
     }
   },
 
+  /**
+   * Signs the user out: the device's push registration is removed, then the stored sign-in,
+   * search history and cart are emptied and later calls go out as those of an empty session.
+   * Resolves once that is done; fails when there is no user to sign out.
+   */
+  async logout(): Promise<true> {
+    const userId = sessionFields.userId;
+    if (!userId) throw new Error('No user is signed in');
+    await NotificationsApi.RemoveToken({
+      userId,
+      token: sessionFields.token,
+      topic: String(userId),
+      os: deviceInfo().platform.toUpperCase(),
+      appId: 'appDiroz',
+      clientId: 1,
+    }).catch((error: unknown) => console.log('Push registration could not be removed', error));
+    await AppStorage.clearMap();
+    await AppStorage.save({ key: 'user', params: [] });
+    await AppStorage.save({ key: 'dataRelated', params: [] });
+    await AppStorage.save({ key: 'dataSearch', params: [] });
+    await AppStorage.clear();
+    CartStore.clear();
+    UserSession.reset();
+    // The next account on this phone must not see or send this one's delivery address.
+    CustomerHolder.addCustomer(null);
+    setHeaderToken('', '');
+    return true;
+  },
+
   /** Back to a signed-out session; the payment configuration stays. */
   reset() {
     Object.assign(sessionFields, {
@@ -112,4 +146,10 @@ export const UserSession = Object.assign(sessionFields, {
       invoice: null,
     });
   },
+});
+
+// The third and every later 401 reply of a session end it.
+setSessionExpiryHandler(() => {
+  UserSession.logout().catch(() => undefined);
+  showAlert('Thông báo', 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại', [{ text: 'Ok' }]);
 });
