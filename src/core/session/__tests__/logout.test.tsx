@@ -1,0 +1,170 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { tokenFor } from '../../../../test/signInAs';
+import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { ApiClient, resetUnauthorizedCount, setHeaderToken } from '../../ApiClient';
+import { CartStore } from '../../cart/CartStore';
+import { CustomerHolder } from '../../holders/CustomerHolder';
+import { httpInstance } from '../../http/httpInstance';
+import { AppStorage } from '../../storage/AppStorage';
+import { completeSignIn } from '../completeSignIn';
+import { UserSession } from '../UserSession';
+
+const sandbox = withTestSandbox();
+const expiredText = 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại';
+
+const address = {
+  id: 501,
+  name: 'Nguyễn Thị Lan',
+  phone: '0912345678',
+  idProvince: 1,
+  idDistrict: 101,
+  idWard: 10101,
+  address: '12 Hàng Bông',
+};
+
+async function signInCustomer() {
+  await completeSignIn(await tokenFor('customer'), {
+    username: '0912345678',
+    deviceToken: 'device-42',
+    readsRoleAndAvatar: true,
+    appId: 'appDiroz',
+  });
+}
+
+beforeEach(async () => {
+  UserSession.reset();
+  UserSession.userId = undefined;
+  setHeaderToken('', '');
+  resetUnauthorizedCount();
+  CartStore.clear();
+  CustomerHolder.addCustomer(null);
+});
+
+describe('signing out', () => {
+  beforeEach(async () => {
+    await signInCustomer();
+    CartStore.addProduct(
+      {
+        id: 1,
+        code: 'T1',
+        name: 'Trà',
+        image: 't.png',
+        price: 1,
+        promotion: null,
+        mode: '',
+        isSoldOut: false,
+        reward: 0,
+        idClient: 1,
+        idProductRef: 1,
+        totalSales: 0,
+      },
+      2,
+    );
+    CustomerHolder.addCustomer(address);
+    UserSession.invoice = {
+      InvoiceCompanyName: 'Lá Xanh',
+      InvoiceEmail: 'a@laxanh.vn',
+      InvoiceTaxCode: '01',
+      InvoiceAddress: 'HN',
+    };
+    await AppStorage.save({ key: 'dataSearch', params: ['trà'] });
+    await AppStorage.save({ key: 'dataSearchFood', params: ['canh'] });
+    await AppStorage.save({ key: 'dataVieweds', params: [{ id: 1 }] });
+    await AppStorage.save({ key: 'setting', params: { isBiometry: true } });
+    await AppStorage.save({ key: 'location', params: { value: 1, label: 'Hà Nội' } });
+  });
+
+  it('removes the push registration, then empties the session and what it stored', async () => {
+    await expect(UserSession.logout()).resolves.toBe(true);
+
+    const removal = sandbox.context.received.all().find((request) => request.path.endsWith('/RemoveToken'));
+    expect(removal?.body).toEqual({
+      userId: 101,
+      token: 'device-42',
+      topic: '101',
+      os: 'IOS',
+      appId: 'appDiroz',
+      clientId: 1,
+    });
+    for (const key of ['user', 'dataRelated', 'dataSearch', 'cart'] as const) {
+      await expect(AppStorage.get(key)).resolves.toEqual([]);
+    }
+    await expect(AppStorage.get('dataSearchFood')).resolves.toEqual(['canh']);
+    await expect(AppStorage.get('dataVieweds')).resolves.toEqual([{ id: 1 }]);
+    await expect(AppStorage.get('setting')).resolves.toEqual({ isBiometry: true });
+    await expect(AppStorage.get('location')).resolves.toEqual({ value: 1, label: 'Hà Nội' });
+
+    expect(UserSession.isLogin()).toBe(false);
+    expect(UserSession).toMatchObject({ roleUser: 0, token: '', invoice: null });
+    expect(CartStore.getNumCart()).toBe(0);
+    expect(CustomerHolder.customer).toBeNull();
+    expect(httpInstance.defaults.headers.common.Authorization).toBe(' ');
+  });
+
+  it('goes on when the push registration cannot be removed', async () => {
+    sandbox.context.faults.add({ path: '/notification/Notifications/RemoveToken', status: 500 });
+    await UserSession.logout();
+    expect(UserSession.isLogin()).toBe(false);
+    await expect(AppStorage.get('user')).resolves.toEqual([]);
+  });
+
+  it('leaves a guest at the next start', async () => {
+    await UserSession.logout();
+    UserSession.userId = undefined;
+    await UserSession.setUser();
+    expect(UserSession.isLogin()).toBe(false);
+  });
+});
+
+it('fails without a signed-in user and changes nothing', async () => {
+  CartStore.addProduct(
+    {
+      id: 2,
+      code: 'T2',
+      name: 'Cà phê',
+      image: 'c.png',
+      price: 1,
+      promotion: null,
+      mode: '',
+      isSoldOut: false,
+      reward: 0,
+      idClient: 1,
+      idProductRef: 2,
+      totalSales: 0,
+    },
+    1,
+  );
+  await expect(UserSession.logout()).rejects.toThrow();
+  expect(CartStore.getNumCart()).toBe(1);
+  expect(sandbox.context.received.all()).toHaveLength(0);
+});
+
+describe('the session expiring', () => {
+  const loadConfig = () => ApiClient.get('/Users/LoadConfig');
+
+  it('signs the user out on the third 401 and says so, once', async () => {
+    renderWithProviders(<></>);
+    await signInCustomer();
+    sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 401 });
+    await loadConfig();
+    await loadConfig();
+    expect(UserSession.isLogin()).toBe(true);
+    await loadConfig();
+    expect(await screen.findByText(expiredText)).toBeOnTheScreen();
+    await waitFor(() => expect(UserSession.isLogin()).toBe(false));
+    expect(screen.getAllByText(expiredText)).toHaveLength(1);
+  });
+
+  it('counts afresh after a new sign-in', async () => {
+    await signInCustomer();
+    sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 401 });
+    await loadConfig();
+    await loadConfig();
+    await signInCustomer();
+    await loadConfig();
+    await loadConfig();
+    expect(UserSession.isLogin()).toBe(true);
+  });
+});
