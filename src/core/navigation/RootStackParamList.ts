@@ -4,8 +4,8 @@
  */
 export type Id = number | string;
 
-/** Query keys a deep link brings beyond the ones its route names; all text. */
-type LinkExtras = Record<string, string | undefined>;
+/** Query keys a deep link brings beyond the ones its route names (text from a link). */
+type LinkExtras = { [key: string]: unknown };
 
 export type RootStackParamList = {
   Splash: undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Notification } from '../../screens/account/Notification';
 import { Splash } from '../startup/Splash';
 import type { RouteName } from './RootStackParamList';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -8,7 +9,7 @@ import type { ScreenProps } from './ScreenProps';
 type ScreenComponents = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen of each route; routes whose screens are not built yet show the placeholder. */
-export const screens: ScreenComponents = { Splash };
+export const screens: ScreenComponents = { Splash, Notification };
 
 export function screenFor(route: RouteName): ComponentType<object> {
   // The stack hands each screen the props of its own route, which the table above types.

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderRoute } from '../../../test/renderWithProviders';
+import { CartStore } from '../../core/cart/CartStore';
+import type { CartProduct } from '../../core/cart/OrderDraft';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { AppStorage } from '../../core/storage/AppStorage';
+
+function tea(id: number): CartProduct {
+  return {
+    ...{ id, code: `TRA${id}`, name: `Trà ${id}`, image: `tra-${id}.png`, price: 45000 },
+    ...{
+      promotion: null,
+      mode: '',
+      isSoldOut: false,
+      reward: 0,
+      idClient: 1,
+      idProductRef: id,
+      totalSales: 0,
+    },
+  };
+}
+
+const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
+const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
+
+async function openPlaceholder(route: 'Home' | 'Lists') {
+  renderRoute(route);
+  await screen.findByRole('header', { name: route });
+}
+
+const waitOneSecond = () => act(() => jest.advanceTimersByTimeAsync(1_000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  CartStore.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the cart button', () => {
+  it('shows no badge for an empty cart', async () => {
+    await openPlaceholder('Lists');
+    await waitOneSecond();
+    expect(badge()).toBeNull();
+  });
+
+  it('counts lines, not units: two lines of five each show 2', async () => {
+    CartStore.addProduct(tea(1), 5);
+    CartStore.addProduct(tea(2), 5);
+    await openPlaceholder('Lists');
+    expect(badge()).toBe(2);
+  });
+
+  it('follows a product added while it is shown within a second', async () => {
+    await openPlaceholder('Lists');
+    CartStore.addProduct(tea(1), 1);
+    expect(badge()).toBeNull();
+    await waitOneSecond();
+    expect(badge()).toBe(1);
+  });
+
+  it('shows the stored cart within a second of it being read after start-up', async () => {
+    await AppStorage.save({
+      key: 'cart',
+      params: [1, 2, 3].map((id) => ({ product: { ...tea(id), qti: 1 }, qti: 1 })),
+    });
+    await openPlaceholder('Lists');
+    expect(badge()).toBeNull();
+    await waitOneSecond();
+    expect(badge()).toBe(3);
+  });
+
+  it('updates at once when its screen comes back into focus', async () => {
+    await openPlaceholder('Home');
+    act(() => navigationRef.navigate('Lists'));
+    await screen.findByRole('header', { name: 'Lists' });
+    CartStore.addProduct(tea(1), 2);
+    act(() => navigationRef.goBack());
+    await screen.findByRole('header', { name: 'Home' });
+    expect(badge()).toBe(1);
+  });
+
+  it('stops counting once it is gone', async () => {
+    await openPlaceholder('Lists');
+    screen.unmount();
+    const reads = jest.spyOn(CartStore, 'getNumCart');
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+
+  it('opens the cart titled "Giỏ hàng"', async () => {
+    await openPlaceholder('Lists');
+    fireEvent.press(cartButton());
+    expect(await screen.findByRole('header', { name: 'CartUpdate' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Giỏ hàng' });
+  });
+});

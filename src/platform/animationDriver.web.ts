@@ -1,0 +1,4 @@
+import type { UseNativeDriver } from './animationDriver.types';
+
+// A browser has no native animation module; asking for one only earns a console warning.
+export const useNativeDriver: UseNativeDriver = false;
