@@ -19,3 +19,15 @@ jest.mock(
 jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));
 jest.mock('../src/platform/location', () => require('./doubles/location'));
+
+// The library's own sheet mock renders its content at once; like the real sheet, closing it
+// reports onClose (the real one does so when its closing slide ends).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    close() {
+      this.props.onClose?.();
+    }
+  }
+  return { ...mock, __esModule: true, default: BottomSheet };
+});

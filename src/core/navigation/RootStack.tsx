@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { KitGallery } from '../../components/gallery/KitGallery';
+import { developmentRoutesEnabled, type DevelopmentParamList } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeNames } from './routeNames';
 import { screenFor } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList & DevelopmentParamList>();
 
 export function RootStack() {
   return (
@@ -12,6 +14,7 @@ export function RootStack() {
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
+      {developmentRoutesEnabled ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { developmentLinks, developmentRoutesEnabled } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const deepLinkPrefix = 'diroz://app';
@@ -22,6 +23,8 @@ export const deepLinkScreens = {
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [deepLinkPrefix],
-    config: { screens: deepLinkScreens },
+    config: {
+      screens: developmentRoutesEnabled ? { ...deepLinkScreens, ...developmentLinks } : deepLinkScreens,
+    },
   };
 }

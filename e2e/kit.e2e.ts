@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+
+const app = startE2eApp();
+
+const tomatoes = 'Cà chua bi Đà Lạt (500g)';
+const lettuce = 'Xà lách thủy tinh Đà Lạt (300g)';
+const SHEET_HEIGHT = 335;
+
+async function openGallery() {
+  const { page, errors } = await app.newPage();
+  await page.goto(`${appUrl}/KitGallery`);
+  await page.getByText('QuantityInput').waitFor();
+  return { page, errors };
+}
+
+async function openSheet(page: Page, product: string) {
+  await page.getByLabel(`Thêm ${product} vào giỏ hàng`).click();
+  const sheet = page.getByRole('dialog');
+  const total = sheet.getByText('Thành tiền');
+  await total.waitFor();
+  // Until the sheet has finished sliding in: a click on a moving target would scroll the page.
+  let previous: number | undefined;
+  for (;;) {
+    const top = (await total.boundingBox())?.y;
+    if (top !== undefined && top === previous) return sheet;
+    previous = top;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The cart as the app stored it in the browser. */
+async function storedCart(page: Page): Promise<{ qti: number; product: { id: number; qti: number } }[]> {
+  const entry = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.cart'));
+  return entry ? JSON.parse(JSON.parse(entry).rawData) : [];
+}
+
+describe('the UI kit in the browser', () => {
+  it('renders every control without page errors', async () => {
+    const { page, errors } = await openGallery();
+    await page.getByRole('textbox', { name: 'Số lượng' }).waitFor();
+    for (const text of [tomatoes, lettuce, '45.000đ', 'HSD: 5/1/2025', 'Ví MoMo', 'Canh bí đỏ nấu tôm']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByLabel('Mã xác thực').waitFor();
+    assert.equal(await page.getByText(/undefined|Hết hạn trong/).count(), 0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifactsDir, 'kit-gallery.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('takes a typed quantity and holds it at 100', async () => {
+    const { page, errors } = await openGallery();
+    const field = page.getByRole('textbox', { name: 'Số lượng' });
+    await field.fill('12abc');
+    assert.equal(await field.inputValue(), '12');
+    assert.equal(await page.getByTestId('reported-quantity').textContent(), '12');
+    await field.fill('250');
+    await page.getByText('Số lượng bạn chọn vượt quá giới hạn!').waitFor();
+    assert.equal(await field.inputValue(), '100');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('adds the quantity the sheet shows to the cart and closes the sheet', async () => {
+    const { page, errors } = await openGallery();
+    const sheet = await openSheet(page, tomatoes);
+    await sheet.getByLabel('Tăng số lượng').click();
+    assert.equal(await sheet.getByRole('textbox', { name: 'Số lượng' }).inputValue(), '2');
+    await sheet.getByText('90.000đ').waitFor();
+    await page.screenshot({ path: join(artifactsDir, 'kit-add-to-cart.png') });
+    // A hasty second tap while the sheet slides away adds nothing more.
+    await sheet.getByText('Thêm vào giỏ hàng', { exact: true }).dblclick();
+    await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
+    await page.getByText('Thành tiền').waitFor({ state: 'hidden' });
+    assert.deepEqual(
+      (await storedCart(page)).map(({ product }) => [product.id, product.qti]),
+      [[5, 2]],
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('keeps the sheet of a sold-out product open and adds nothing', async () => {
+    const { page, errors } = await openGallery();
+    const sheet = await openSheet(page, lettuce);
+    await sheet.getByText(lettuce).click();
+    await sheet.getByText('Thêm vào giỏ hàng', { exact: true }).click();
+    await page.getByText('Sản phẩm đang hết hàng, bạn không thể thêm sản phẩm vào giỏ hàng!').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifactsDir, 'kit-sold-out.png') });
+    assert.ok(await sheet.getByText('Thành tiền').isVisible());
+    assert.deepEqual(await storedCart(page), []);
+    // Taps inside the sheet stay there: the card around the button does not open.
+    assert.equal(await page.getByTestId('card-presses').textContent(), '0');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('closes the sheet by a tap on the dimmed window and by a drag down of its top', async () => {
+    const { page, errors } = await openGallery();
+    const window = page.viewportSize()!;
+    await openSheet(page, tomatoes);
+    await page.mouse.click(window.width / 2, 100);
+    await page.getByText('Thành tiền').waitFor({ state: 'hidden' });
+
+    await openSheet(page, tomatoes);
+    const top = window.height - SHEET_HEIGHT + 10;
+    await page.mouse.move(window.width / 2, top);
+    await page.mouse.down();
+    await page.mouse.move(window.width / 2, top + 150, { steps: 10 });
+    await page.mouse.move(window.width / 2, top + 300, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Thành tiền').waitFor({ state: 'hidden' });
+    assert.deepEqual(await storedCart(page), []);
+    assert.equal(await page.getByTestId('card-presses').textContent(), '0');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens the picture viewer and closes it by its back button and by a tap beside the picture', async () => {
+    const { page, errors } = await openGallery();
+    const picture = page.getByRole('img', { name: 'Ảnh phóng to' });
+    await page.getByText('Open the viewer').click();
+    await picture.waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(artifactsDir, 'kit-image-viewer.png') });
+    await page.getByLabel('Quay lại').click();
+    await picture.waitFor({ state: 'hidden' });
+
+    await page.getByText('Open the viewer').click();
+    await picture.waitFor();
+    await page.waitForTimeout(600);
+    await page.mouse.click(20, page.viewportSize()!.height - 20);
+    await picture.waitFor({ state: 'hidden' });
+    // The tap stays in the viewer: it does not reach the opener around it and open it again.
+    await page.waitForTimeout(500);
+    assert.equal(await picture.count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('takes a typed code into the cells', async () => {
+    const { page, errors } = await openGallery();
+    await page.getByLabel('Mã xác thực').click();
+    await page.keyboard.type('1234');
+    assert.equal(await page.getByTestId('typed-code').textContent(), '1234');
+    for (const digit of ['1', '2', '3', '4']) await page.getByText(digit, { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

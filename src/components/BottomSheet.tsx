@@ -1,0 +1,146 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Colors } from './theme/Colors';
+import { Sizes } from './theme/Sizes';
+import { TouchBoundary } from './TouchBoundary';
+
+export interface BottomSheetHandle {
+  open(): void;
+  /** Slides the sheet away; settles once it has gone. */
+  close(): Promise<void>;
+}
+
+interface BottomSheetProps {
+  /** The sheet's height in points. */
+  height: number;
+  /** Called once the sheet has gone, whether the user or the host closed it. */
+  onClose?: () => void;
+  children: ReactNode;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+// The library exports its manager instance, though its types declare the class.
+const flashHosts = FlashMessageManager as unknown as FlashMessageManager;
+
+/** Gives the flash messages back to the host the sheet took them from, once. */
+function releaseFlashHost(held: RefObject<FlashMessage | null>) {
+  if (!held.current) return;
+  held.current = null;
+  flashHosts.unhold();
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      accessibilityLabel="Đóng"
+      style={[props.style, styles.backdrop]}
+    />
+  );
+}
+
+/**
+ * The app's bottom sheet: a modal sheet of a fixed height over a dimmed window, closed by
+ * dragging its top down, by a tap on the dimmed part, or by the back button.
+ */
+export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps) {
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const pendingCloses = useRef<(() => void)[]>([]);
+  const heldFlashHost = useRef<FlashMessage | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => setOpen(true),
+      close: () =>
+        new Promise<void>((resolve) => {
+          if (!open) return resolve();
+          pendingCloses.current.push(resolve);
+          sheet.current?.close();
+        }),
+    }),
+    [open],
+  );
+
+  // Flashes raised while the sheet is up show in front of it, not behind the modal.
+  const holdFlashHost = useCallback((host: FlashMessage | null) => {
+    // Without a screen host there is nothing to hand the messages back to.
+    if (!host || !flashHosts.getCurrent()) return;
+    heldFlashHost.current = host;
+    flashHosts.hold(host);
+    return () => releaseFlashHost(heldFlashHost);
+  }, []);
+
+  const handleSheetClose = () => {
+    // Released before the modal goes, so a flash shown now lands on the screen's own host.
+    releaseFlashHost(heldFlashHost);
+    setOpen(false);
+    for (const settle of pendingCloses.current.splice(0)) settle();
+    onClose?.();
+  };
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => sheet.current?.close()}
+    >
+      <TouchBoundary>
+        <GestureHandlerRootView style={styles.fill}>
+          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+            <GorhomBottomSheet
+              ref={sheet}
+              index={0}
+              snapPoints={[height]}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              enableContentPanningGesture={false}
+              backdropComponent={Backdrop}
+              backgroundStyle={styles.background}
+              onClose={handleSheetClose}
+            >
+              <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
+            </GorhomBottomSheet>
+          </KeyboardAvoidingView>
+          <FlashMessage ref={holdFlashHost} position="center" canRegisterAsDefault={false} />
+        </GestureHandlerRootView>
+      </TouchBoundary>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: '#00000026' },
+  background: {
+    borderTopLeftRadius: Sizes.paddingHorizontal,
+    borderTopRightRadius: Sizes.paddingHorizontal,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,34 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { cachedImageSource, type ImageSize } from './cachedImageSource';
+
+interface CachedImageProps {
+  /** A file name on the file server, or a full address. */
+  name: string | null | undefined;
+  size: ImageSize;
+  priority?: 'low' | 'normal' | 'high';
+  contentFit?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+}
+
+/** A file-server picture, cached on the device. Built-in pictures use React Native's Image. */
+export function CachedImage({
+  name,
+  size,
+  priority = 'normal',
+  contentFit = 'cover',
+  style,
+  accessibilityLabel,
+}: CachedImageProps) {
+  return (
+    <Image
+      source={cachedImageSource(name, size)}
+      priority={priority}
+      contentFit={contentFit}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

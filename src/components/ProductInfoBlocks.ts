@@ -1,0 +1,3 @@
+/** The small product tile and the article card, each in its own file. */
+export { Articles } from './Articles';
+export { ItemSmall } from './ItemSmall';
