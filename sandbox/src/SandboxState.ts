@@ -26,7 +26,7 @@ export interface SandboxState extends CommerceState {
   uploads: Record<string, string>;
   /** Records posted to the remote log. */
   logs: LogRecord[];
-  /** Orders as far as their payment goes. */
+  /** Every account's orders, with their lines, payment and status history. */
   orders: SandboxOrder[];
 }
 

@@ -6,10 +6,12 @@ import { seedChatMessages } from '../seed/chats';
 import { seedFoodCategories, seedFoodLikes, seedFoods } from '../seed/foods';
 import { seedDistricts, seedProvinces, seedWards } from '../seed/locations';
 import { seedProductLikes, seedProductReviews, seedProducts, seedShareContents } from '../seed/products';
+import { seedPromotionUsers, seedPromotions } from '../seed/promotions';
 import { seedShops } from '../seed/shops';
+import { seedStock } from '../seed/stock';
 import { seedPointRequests, seedStatements } from '../seed/wallet';
 
-/** The seeded catalogue, recipes, stores, banks, wallets and support chats. */
+/** The seeded catalogue, stock, promotions, recipes, stores, banks, wallets and support chats. */
 export const commerceSeed = {
   provinces: seedProvinces,
   districts: seedDistricts,
@@ -31,6 +33,9 @@ export const commerceSeed = {
   foodLikes: seedFoodLikes,
   shops: seedShops,
   chatMessages: seedChatMessages,
+  stock: seedStock,
+  promotions: seedPromotions,
+  promotionUsers: seedPromotionUsers,
 };
 
 export type CommerceState = typeof commerceSeed;

@@ -16,8 +16,8 @@ export interface OrderLine {
   quantity: number;
   total: number;
   /** Filled by the buyer's review: 1 to 5, a comment and the file id of one photo. */
-  rating?: number;
-  comment?: string;
+  rating?: number | null;
+  comment?: string | null;
   commentImages?: string;
 }
 

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { seedPartnerStarts, type PartnerStart } from '../../seed/paymentPartners';
-import type { PaymentPartner, SandboxOrder } from '../../seed/orders';
+import { awaitingConfirmation } from '../../seed/orderStatuses';
+import { partnerOfChannel, type PaymentPartner, type SandboxOrder } from '../../seed/orders';
 import { requireUser } from '../auth';
 import { ContractError, expectBody, expectQuery, intParam } from '../contract';
 import { refused } from '../envelope';
 import { expectOrderedBody } from '../orderedBody';
 import type { SandboxContext } from '../SandboxContext';
+import { moveOrder } from './orderLifecycle';
 
 /** The ZaloPay confirmation record, fields in the order the app sends them. */
 const zaloConfirmationFields = [
@@ -37,8 +39,6 @@ const zaloConfirmationFields = [
 
 /** MoMo and VNPay returns carry the app's own return link fields. */
 const returnLinkFields = ['id', 'groupId', 'partner', 'paymentChannel', 'environment'];
-
-const partnerOfChannel: Record<number, PaymentPartner> = { 2: 'momo', 3: 'zalo', 4: 'VNPay' };
 
 /** Where the partner sends the shopper when the payment ends: straight back into the app. */
 function returnLink(order: SandboxOrder, partner: PaymentPartner): string {
@@ -127,6 +127,7 @@ export function registerPayment(app: FastifyInstance, { settings, state }: Sandb
     if (orders.length === 0) return refused('Không tìm thấy đơn hàng chờ thanh toán');
     orders.forEach((order) => {
       order.awaitingPartner = null;
+      moveOrder(state, order, awaitingConfirmation, 'Đã thanh toán trực tuyến');
     });
     return { status: true, message: 'Thanh toán đơn hàng thành công', data: null };
   });

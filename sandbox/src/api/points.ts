@@ -10,6 +10,7 @@ import type { SandboxState } from '../SandboxState';
 import type { SandboxUser } from '../../seed/users';
 import { takeSmsCode } from './logSms';
 import { walletPage } from './walletList';
+import { groupedAmount } from '../groupedAmount';
 
 interface DepositRequest {
   note: unknown;
@@ -47,10 +48,6 @@ const withdrawFee = 5_500;
 const withdrawTax = 10;
 const withdrawalCodeType = 1;
 
-function grouped(amount: number): string {
-  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 function points(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 }
@@ -69,7 +66,7 @@ function withdrawalBar(user: SandboxUser, body: WithdrawRequest, deal: number): 
   if (body.bankNumber !== info.bankNumber || body.bankCode !== info.idBankNavigation?.code) {
     return 'Tài khoản nhận tiền không khớp với tài khoản ngân hàng đã đăng ký.';
   }
-  if (deal < minimumWithdrawal) return `Số điểm rút tối thiểu là ${grouped(minimumWithdrawal)}.`;
+  if (deal < minimumWithdrawal) return `Số điểm rút tối thiểu là ${groupedAmount(minimumWithdrawal)}.`;
   if (deal > info.balance) return 'Số dư ví không đủ để rút số điểm này.';
   return undefined;
 }
@@ -90,7 +87,7 @@ function estimate(user: SandboxUser, body: WithdrawRequest, deal: number) {
     amountPaid: deal,
     withdrawNote:
       bar ??
-      `Phí rút điểm ${grouped(withdrawFee)}đ, thuế TNCN ${withdrawTax}%. Bạn sẽ nhận ${grouped(amountReceive)}đ.`,
+      `Phí rút điểm ${groupedAmount(withdrawFee)}đ, thuế TNCN ${withdrawTax}%. Bạn sẽ nhận ${groupedAmount(amountReceive)}đ.`,
     withdrawError: bar !== undefined,
   };
 }
@@ -117,7 +114,7 @@ export function registerPoints(app: FastifyInstance, { state }: SandboxContext):
     expectOwnUserId(user, payer[1], 'note');
     const deal = points(body.deal);
     if (deal === undefined || deal < minimumTopUp)
-      return refused(`Số điểm nạp tối thiểu là ${grouped(minimumTopUp)}.`);
+      return refused(`Số điểm nạp tối thiểu là ${groupedAmount(minimumTopUp)}.`);
     if (body.payment !== 2 || body.clientId !== 1) return refused('Hình thức nạp điểm không được hỗ trợ.');
     const row = {
       ...nextRequest(state, 'NP'),
