@@ -24,6 +24,17 @@ function labelIn(list: SelectOption[] | undefined, id: Id | null | undefined): s
   return list?.find((entry) => sameId(entry.value, id))?.label;
 }
 
+/** Calls back with the entry's name; with nothing when no list is loaded; not at all for an unknown id. */
+function callBackWithLabel(
+  list: SelectOption[] | undefined,
+  id: Id | null | undefined,
+  callback: (label?: string) => void,
+): void {
+  if (!list) return callback(undefined);
+  const label = labelIn(list, id);
+  if (label !== undefined) callback(label);
+}
+
 /** The province the shopper buys in, and the province, district and ward lists of the pickers. */
 export const LocationStore = {
   /** -1 until a province is chosen or restored. */
@@ -75,12 +86,8 @@ export const LocationStore = {
     return districts;
   },
 
-  /** Calls back with the district's name; with nothing when no list is loaded; not at all for an unknown id. */
   findDistrict(id: Id | null | undefined, callback: (label?: string) => void): void {
-    const { districts } = LocationStore;
-    if (!districts) return callback(undefined);
-    const label = labelIn(districts, id);
-    if (label !== undefined) callback(label);
+    callBackWithLabel(LocationStore.districts, id, callback);
   },
 
   async getWard(idDistrict: Id): Promise<SelectOption[]> {
@@ -90,9 +97,6 @@ export const LocationStore = {
   },
 
   findWard(id: Id | null | undefined, callback: (label?: string) => void): void {
-    const { ward } = LocationStore;
-    if (!ward) return callback(undefined);
-    const label = labelIn(ward, id);
-    if (label !== undefined) callback(label);
+    callBackWithLabel(LocationStore.ward, id, callback);
   },
 };

@@ -9,7 +9,7 @@ import { showAlert } from '../dialog/dialogs';
 import { CustomerHolder } from '../holders/CustomerHolder';
 import { AppStorage } from '../storage/AppStorage';
 import { numberClaim, readClaims } from './readClaims';
-import { sessionFields } from './sessionFields';
+import { sessionFields, signedOutFields } from './sessionFields';
 
 /** Reads a stored sign-in record, which may be anything: only its text fields are taken. */
 export function storedSignIn(entry: unknown): StoredSignIn {
@@ -132,19 +132,7 @@ export const UserSession = Object.assign(sessionFields, {
 
   /** Back to a signed-out session; the payment configuration stays. */
   reset() {
-    Object.assign(sessionFields, {
-      userId: 0,
-      username: null,
-      access_token: null,
-      expires_in: null,
-      token_type: null,
-      refresh_token: null,
-      userInfo: null,
-      roleUser: 0,
-      token: '',
-      avatar: null,
-      invoice: null,
-    });
+    Object.assign(sessionFields, { ...signedOutFields(), userId: 0 });
   },
 });
 

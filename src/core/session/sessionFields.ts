@@ -27,17 +27,24 @@ export interface SessionFields {
   invoice: Omit<InvoiceInfo, 'userId'> | null;
 }
 
+/** What a signed-out session holds, beside the user id and the payment configuration. */
+export function signedOutFields(): Omit<SessionFields, 'userId' | 'paymentConfig'> {
+  return {
+    username: null,
+    access_token: null,
+    expires_in: null,
+    token_type: null,
+    refresh_token: null,
+    userInfo: null,
+    roleUser: 0,
+    token: '',
+    avatar: null,
+    invoice: null,
+  };
+}
+
 export const sessionFields: SessionFields = {
   userId: undefined,
-  username: null,
-  access_token: null,
-  expires_in: null,
-  token_type: null,
-  refresh_token: null,
-  userInfo: null,
-  roleUser: 0,
   paymentConfig: undefined,
-  token: '',
-  avatar: null,
-  invoice: null,
+  ...signedOutFields(),
 };
