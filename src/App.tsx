@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, Appearance, BackHandler, StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -13,6 +12,7 @@ import './core/ApiClient';
 import { useAppFonts } from './components/theme/fonts';
 import { DialogHost } from './core/dialog/DialogHost';
 import { environment } from './core/environment';
+import { FlashHost } from './core/FlashHost';
 import { createLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootStack } from './core/navigation/RootStack';
@@ -69,7 +69,7 @@ export function App() {
               <RootStack />
             </NavigationContainer>
           </RenderErrorBoundary>
-          <FlashMessage position="center" />
+          <FlashHost />
           <Toast />
         </DialogHost>
       </SafeAreaProvider>

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../src/core/dialog/DialogHost';
+import { FlashHost } from '../src/core/FlashHost';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../src/core/navigation/RootStackParamList';
 import { RootStack } from '../src/core/navigation/RootStack';
@@ -17,7 +17,7 @@ export function renderWithProviders(ui: ReactElement) {
       <SafeAreaProvider>
         <DialogHost>
           {ui}
-          <FlashMessage position="center" />
+          <FlashHost />
         </DialogHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

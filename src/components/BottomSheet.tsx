@@ -16,6 +16,7 @@ import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { FlashHost } from '../core/FlashHost';
 import { Colors } from './theme/Colors';
 import { Sizes } from './theme/Sizes';
 import { TouchBoundary } from './TouchBoundary';
@@ -126,7 +127,7 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
               <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
             </GorhomBottomSheet>
           </KeyboardAvoidingView>
-          <FlashMessage ref={holdFlashHost} position="center" canRegisterAsDefault={false} />
+          <FlashHost ref={holdFlashHost} canRegisterAsDefault={false} />
         </GestureHandlerRootView>
       </TouchBoundary>
     </Modal>
