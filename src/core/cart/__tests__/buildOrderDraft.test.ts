@@ -1,3 +1,4 @@
+import { heldAddress } from '../../../../test/orderDrafts';
 import { buildOrderDraft } from '../buildOrderDraft';
 import { cartState, type CheckoutChoices } from '../cartState';
 import type { CartLine } from '../OrderDraft';
@@ -34,15 +35,7 @@ const lines: CartLine[] = [
   },
 ];
 
-const customer = {
-  id: 501,
-  name: 'Nguyễn Thị Lan',
-  phone: '0912345678',
-  idProvince: 1,
-  idDistrict: 101,
-  idWard: 10101,
-  address: '12 Hàng Bông',
-};
+const customer = heldAddress(501);
 
 describe('the order payload', () => {
   it('carries the thirty fields in their order', () => {

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
@@ -13,16 +14,6 @@ import { UserSession } from '../UserSession';
 
 const sandbox = withTestSandbox();
 const expiredText = 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại';
-
-const address = {
-  id: 501,
-  name: 'Nguyễn Thị Lan',
-  phone: '0912345678',
-  idProvince: 1,
-  idDistrict: 101,
-  idWard: 10101,
-  address: '12 Hàng Bông',
-};
 
 async function signInCustomer() {
   await completeSignIn(await tokenFor('customer'), {
@@ -45,24 +36,8 @@ beforeEach(async () => {
 describe('signing out', () => {
   beforeEach(async () => {
     await signInCustomer();
-    CartStore.addProduct(
-      {
-        id: 1,
-        code: 'T1',
-        name: 'Trà',
-        image: 't.png',
-        price: 1,
-        promotion: null,
-        mode: '',
-        isSoldOut: false,
-        reward: 0,
-        idClient: 1,
-        idProductRef: 1,
-        totalSales: 0,
-      },
-      2,
-    );
-    CustomerHolder.addCustomer(address);
+    CartStore.addProduct(catalogueProduct(1), 2);
+    CustomerHolder.addCustomer(heldAddress(501));
     UserSession.invoice = {
       InvoiceCompanyName: 'Lá Xanh',
       InvoiceEmail: 'a@laxanh.vn',
@@ -119,23 +94,7 @@ describe('signing out', () => {
 });
 
 it('fails without a signed-in user and changes nothing', async () => {
-  CartStore.addProduct(
-    {
-      id: 2,
-      code: 'T2',
-      name: 'Cà phê',
-      image: 'c.png',
-      price: 1,
-      promotion: null,
-      mode: '',
-      isSoldOut: false,
-      reward: 0,
-      idClient: 1,
-      idProductRef: 2,
-      totalSales: 0,
-    },
-    1,
-  );
+  CartStore.addProduct(catalogueProduct(2), 1);
   await expect(UserSession.logout()).rejects.toThrow();
   expect(CartStore.getNumCart()).toBe(1);
   expect(sandbox.context.received.all()).toHaveLength(0);
