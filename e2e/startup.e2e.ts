@@ -9,6 +9,7 @@ import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
 
 const app = startE2eApp();
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
+const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
 
 beforeEach(() => {
   app.sandbox.context.received.clear();
@@ -17,7 +18,8 @@ beforeEach(() => {
 
 async function routeShown(page: Page) {
   const header = page.getByRole('heading');
-  await header.waitFor();
+  await header.or(page.getByText(renderErrorText)).waitFor();
+  assert.equal(await page.getByText(renderErrorText).count(), 0, 'the render-error screen shows');
   const route = await header.textContent();
   const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
   return { route, params };
@@ -77,6 +79,27 @@ describe('deep links in the browser', () => {
     ['diroz://app/Settings', 'Setting', {}],
     ['diroz://app/Profile/12', 'Profile', { id: '12' }],
     ['diroz://app/NoSuchPage?x=1', 'Home', {}],
+    [
+      'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
+      'OrdersDetail',
+      { id: '1001', groupId: '501', partner: 'momo', isCart: '1' },
+    ],
+    // Empty path segments: the browser would read "//Home" as another host.
+    ['diroz://app//Home', 'Home', {}],
+    ['diroz://app///Lists?keyword=x', 'Lists', { keyword: 'x' }],
+    // One text per key, the first one; a key without a value is an empty text.
+    ['diroz://app/Lists?keyword=a&keyword=b', 'Lists', { keyword: 'a' }],
+    [
+      'diroz://app/OrdersDetail?id=1001&id=1002&partner=momo&partner=zalo',
+      'OrdersDetail',
+      { id: '1001', partner: 'momo' },
+    ],
+    ['diroz://app/Lists?keyword', 'Lists', { keyword: '' }],
+    [
+      'diroz://app/OrdersDetail?id=1001&groupId=501#partner=momo&isCart=1',
+      'OrdersDetail',
+      { id: '1001', groupId: '501' },
+    ],
   ];
   for (const [link, route, params] of links) {
     it(`opens ${link} on ${route}`, async () => {

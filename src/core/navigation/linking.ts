@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { developmentLinks, developmentRoutesEnabled } from './developmentRoutes';
+import { getStateFromLinkPath } from './getStateFromLinkPath';
 import type { RootStackParamList } from './RootStackParamList';
 
 export const deepLinkPrefix = 'diroz://app';
@@ -19,10 +20,19 @@ export const deepLinkScreens = {
   Setting: 'Settings',
 } as const satisfies Partial<Record<keyof RootStackParamList, string>>;
 
-// In the browser the navigator reads the page address itself; the prefix serves the phones.
+/**
+ * Only the prefix as written, then a slash, is a link. The navigator alone would also take
+ * "diroz:app/…" and "diroz:///app/…", and a cold start through one skips the normal start.
+ */
+const isAppLink = (url: string) => url.startsWith(`${deepLinkPrefix}/`);
+
+// In the browser the navigator reads the page address itself; prefix and filter serve the phones.
+// Both builds read the path alike.
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [deepLinkPrefix],
+    filter: isAppLink,
+    getStateFromPath: getStateFromLinkPath,
     config: {
       screens: developmentRoutesEnabled ? { ...deepLinkScreens, ...developmentLinks } : deepLinkScreens,
     },

@@ -1,11 +1,9 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { createLinking } from '../linking';
 
-const { config } = createLinking();
+const { config, getStateFromPath } = createLinking();
 
 function open(link: string) {
-  const state = getStateFromPath(link.replace('diroz://app/', ''), config);
+  const state = getStateFromPath!(link.replace('diroz://app/', ''), config);
   return state?.routes.map(({ name, params }) => ({ name, params }));
 }
 
