@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isShopAccount } from '../isShopAccount';
+import { isWebAddress } from '../isWebAddress';
 import { navigationRef } from './navigationRef';
 import type { Id, RouteName } from './RootStackParamList';
 import { isRouteName } from './routeNames';
@@ -8,9 +9,9 @@ import { isRouteName } from './routeNames';
 /** The parsed `object` of a notification or a push message. */
 export type NotificationObject = Record<string, unknown>;
 
-/** The JSON text of an object, parsed; any other text gives nothing. */
-export function parseNotificationObject(text: string | null | undefined): NotificationObject | undefined {
-  if (!text) return undefined;
+/** The JSON text of an object, parsed; anything else gives nothing. */
+export function parseNotificationObject(text: unknown): NotificationObject | undefined {
+  if (typeof text !== 'string' || !text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -21,23 +22,28 @@ export function parseNotificationObject(text: string | null | undefined): Notifi
   }
 }
 
-function idField(object: NotificationObject, field: string): Id | undefined {
-  const value = object[field];
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-const WEB_ADDRESS = /^https?:\/\/\S+$/i;
-
 /** Hands a web address to the system. Other kinds of address are outside input the app does not open. */
 export function openWebAddress(address: string): void {
   const trimmed = address.trim();
-  if (!WEB_ADDRESS.test(trimmed)) return;
+  if (!isWebAddress(trimmed)) return;
   Linking.openURL(trimmed).catch(() => undefined);
 }
 
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * Routes that load an address from their params. Their screens check again; this keeps a
+ * notification or push from opening one with a script, a file or another app's address.
+ */
+const paramChecks: { [R in RouteName]?: (params: NotificationObject | undefined) => boolean } = {
+  WebComponent: (params) => params !== undefined && isWebAddress(params.url) && isOptionalText(params.title),
+};
+
 /** Opens the route of that name with `params`; a name that is no route of the root stack opens nothing. */
-export function openRouteNamed(name: string, params?: NotificationObject): void {
+export function openRouteNamed(name: unknown, params?: NotificationObject): void {
   if (!isRouteName(name)) return;
+  const check = paramChecks[name];
+  if (check && !check(params)) return;
   // Outside input: the route's screen reads the params as its own.
   (navigationRef.navigate as (route: RouteName, params?: object) => void)(name, params);
 }
@@ -48,32 +54,38 @@ function openOrder(orderId: Id | undefined): void {
   else navigationRef.navigate('OrdersDetail', { orderId });
 }
 
-/** What each known group opens; a group whose route needs an id opens nothing without an object. */
+/** Opens with the id in `field`; nothing without an object, or when the id is neither number nor text. */
+function withId(field: string, open: (id: Id | undefined) => void) {
+  return (object: NotificationObject | undefined) => {
+    if (!object) return;
+    const id = object[field];
+    if (id === undefined || id === null) open(undefined);
+    else if (typeof id === 'number' || typeof id === 'string') open(id);
+  };
+}
+
+/** What each known group opens. */
 const groupRoutes = new Map<string, (object: NotificationObject | undefined) => void>([
-  ['Order', (object) => object && openOrder(idField(object, 'id'))],
+  ['Order', withId('id', openOrder)],
   ['point', () => navigationRef.navigate('Transaction')],
-  [
-    'Feedback',
-    (object) => object && navigationRef.navigate('Feedbacks', { orderId: idField(object, 'idOrder') }),
-  ],
-  ['Promotion', (object) => object && navigationRef.navigate('ListsItems', { id: idField(object, 'id') })],
-  ['Log', (object) => object && navigationRef.navigate('Log', { id: idField(object, 'id') })],
+  ['Feedback', withId('idOrder', (orderId) => navigationRef.navigate('Feedbacks', { orderId }))],
+  ['Promotion', withId('id', (id) => navigationRef.navigate('ListsItems', { id }))],
+  ['Log', withId('id', (id) => navigationRef.navigate('Log', { id }))],
   ['Profile', () => navigationRef.navigate('Profile')],
 ]);
 
 /**
  * Opens what a tapped notification is about, by its group name as written. Without an object
- * there is nothing to open; without a group the object is an address.
+ * there is nothing to open; without a group the object is an address. Both come from outside:
+ * a field of another type than the server's text opens nothing.
  */
-export function openNotificationRow(
-  groupName: string | null | undefined,
-  object: string | null | undefined,
-): void {
-  if (!object) return;
-  if (!groupName || groupName === 'Link') {
+export function openNotificationRow(groupName: unknown, object: unknown): void {
+  if (typeof object !== 'string' || !object) return;
+  if (groupName === undefined || groupName === null || groupName === '' || groupName === 'Link') {
     openWebAddress(object);
     return;
   }
+  if (typeof groupName !== 'string') return;
   const parsed = parseNotificationObject(object);
   const route = groupRoutes.get(groupName);
   if (route) route(parsed);

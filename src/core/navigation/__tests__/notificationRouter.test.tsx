@@ -15,8 +15,8 @@ beforeEach(async () => {
   await screen.findByRole('header', { name: 'Home' });
 });
 
-const tap = (groupName: string | null, object: string | null) =>
-  act(() => openNotificationRow(groupName, object));
+// The server's rows and the push payloads are outside input: any JSON value may stand in a field.
+const tap = (groupName: unknown, object: unknown) => act(() => openNotificationRow(groupName, object));
 
 const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();
@@ -57,8 +57,53 @@ describe('the route of a tapped notification', () => {
     ['a log whose object is not JSON', 'Log', 'log-61'],
     ['a group without an object', 'Profile', null],
     ['neither group nor object', null, null],
+    ['an order whose id is a list', 'Order', '{"id":[7001]}'],
+    ['a feedback whose order id is an object', 'Feedback', '{"idOrder":{"id":7001}}'],
+    ['a log whose id is a flag', 'Log', '{"id":true}'],
   ])('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
+    expect(currentRoute()).toEqual({ name: 'Home', params: undefined });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a notification of the wrong shape', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an object that is a number', '', 12345],
+    ['an object that is a number, without a group', null, 12345],
+    ['a link whose object is a list', 'Link', ['https://example.vn/tin-tuc']],
+    ['a link whose object is an object', 'Link', { url: 'https://example.vn/tin-tuc' }],
+    ['an order whose object is a number', 'Order', 7001],
+    ['a group that is a number', 5, '{"id":7001}'],
+    ['a group that is a list', ['Order'], '{"id":7001}'],
+  ])('opens nothing for %s', async (_case, groupName, object) => {
+    await tap(groupName, object);
+    expect(currentRoute()).toEqual({ name: 'Home', params: undefined });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the in-app web page of a tapped notification', () => {
+  it.each(['https://example.vn/thanh-toan?id=1001', 'http://example.vn/tin-tuc'])('opens %s', async (url) => {
+    await tap('WebComponent', JSON.stringify({ title: 'Thanh toán thẻ nội địa', url }));
+    expect(currentRoute()).toEqual({
+      name: 'WebComponent',
+      params: { title: 'Thanh toán thẻ nội địa', url },
+    });
+  });
+
+  it.each<[string, object]>([
+    ['a script address', { url: 'javascript:alert(document.cookie)' }],
+    ['a file address', { url: 'file:///etc/passwd' }],
+    ['a data address', { url: 'data:text/html,<script>alert(document.cookie)</script>' }],
+    ['an intent address', { url: 'intent://scan/#Intent;scheme=zxing;package=com.example;end' }],
+    ['an address that is a number', { url: 12345 }],
+    ['an address that is a list', { url: ['https://example.vn/tin-tuc'] }],
+    ['no address', { title: 'Tin tức' }],
+    ['a web address after a blank', { url: ' https://example.vn/tin-tuc' }],
+    ['a title that is an object', { title: { text: 'Tin tức' }, url: 'https://example.vn/tin-tuc' }],
+  ])('opens nothing for %s', async (_case, object) => {
+    await tap('WebComponent', JSON.stringify(object));
     expect(currentRoute()).toEqual({ name: 'Home', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
