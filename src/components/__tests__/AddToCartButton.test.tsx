@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withFlashTimers } from '../../../test/flashTimers';
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import { CartStore } from '../../core/cart/CartStore';
 import type { Product } from '../../services/ProductsApi.types';
@@ -40,8 +39,6 @@ async function pressAdd() {
 }
 
 describe('the add-to-cart button', () => {
-  withFlashTimers();
-
   beforeEach(() => CartStore.clear());
 
   it('opens a sheet with the product, one unit and its total', () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { withFlashTimers } from '../../../test/flashTimers';
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import { QuantityInput } from '../QuantityInput';
 
@@ -16,8 +15,6 @@ function placeInput(number: number) {
 }
 
 describe('the quantity input', () => {
-  withFlashTimers();
-
   it.each([
     ['', 1],
     ['0', 1],
