@@ -28,6 +28,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Metro takes WOFF2 faces as assets too (metro.config.js).
+    files: ['src/components/theme/fontFaces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest's module doubles are loaded with require inside jest.mock factories.
     files: ['test/**', '**/__tests__/**', 'jest.config.js', 'scripts/**', 'plugins/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

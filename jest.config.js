@@ -9,6 +9,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  transform: { '\\.(ttf|woff2)$': '<rootDir>/test/fontFileTransformer.js' },
   // The browser build of axios never reaches the network under Jest; the Node build does.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],

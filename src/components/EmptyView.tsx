@@ -37,6 +37,7 @@ export function EmptyView({ type, children }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  picture: { alignSelf: 'stretch', height: 170, margin: 10 },
+  // Without a width of its own the picture takes its file's, which the stretch does not undo.
+  picture: { alignSelf: 'stretch', width: 'auto', height: 170, margin: 10 },
   text: { color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 14, textAlign: 'center' },
 });

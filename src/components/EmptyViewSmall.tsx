@@ -27,7 +27,8 @@ export function EmptyViewSmall({ type, children }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
-  picture: { alignSelf: 'stretch', height: 64, margin: 10 },
+  // Without a width of its own the picture takes its file's, which the stretch does not undo.
+  picture: { alignSelf: 'stretch', width: 'auto', height: 64, margin: 10 },
   text: {
     paddingVertical: Sizes.paddingVertical,
     color: Colors.textGray,

@@ -171,7 +171,8 @@ export function FullImageViewer({ img, full, setFull, style }: FullImageViewerPr
         <GestureHandlerRootView style={styles.backdrop}>
           <GestureDetector gesture={gestures}>
             <View style={styles.zoomArea} collapsable={false}>
-              <Animated.View style={[size, pictureMotion]}>
+              {/* The drags belong to the zoom area: in the browser the picture would start a drag of its own. */}
+              <Animated.View style={[size, pictureMotion, styles.passThrough]}>
                 <CachedImage
                   name={img}
                   size="Original"
@@ -203,6 +204,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   zoomArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  passThrough: { pointerEvents: 'none' },
   header: {
     position: 'absolute',
     top: layoutMetrics.headerTopPadding,

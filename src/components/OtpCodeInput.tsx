@@ -42,7 +42,8 @@ export function OtpCodeInput({
       {...pressCellProps}
       accessibilityLabel="Mã xác thực"
       value={value}
-      onChangeText={setValue}
+      // Only digits: a desktop keyboard, or a paste, can bring letters into a number field.
+      onChangeText={(text) => setValue(text.replace(/\D/g, ''))}
       cellCount={cellCount}
       rootStyle={rootStyle}
       keyboardType="number-pad"

@@ -25,7 +25,13 @@ export function PopupModal({ style, children, onOvlPress }: Props) {
         <Pressable testID="popup-overlay" style={Styles.modalViewOvl} onPress={onOvlPress ?? close} />
         <View style={[Styles.modalContent, style]}>
           {children}
-          <Pressable accessibilityRole="button" style={Styles.modalClose} onPress={close} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            style={Styles.modalClose}
+            onPress={close}
+            hitSlop={8}
+          >
             <Text style={Styles.modalCloseText}>X</Text>
           </Pressable>
         </View>

@@ -72,6 +72,17 @@ describe('the code cells', () => {
     expect(cellTexts(cellCount)).toEqual(shown);
   });
 
+  it.each([
+    ['1a9', '19'],
+    ['abc', ''],
+    ['1 2-3', '123'],
+  ])('keep only the digits of %p', (typed, kept) => {
+    const reported = placeCells(4);
+    fireEvent.changeText(input(), typed);
+    expect(reported).toHaveBeenLastCalledWith(kept);
+    expect(cellTexts(4).join('')).toBe(kept);
+  });
+
   it('keep the focus while the code is incomplete and give it up once it is complete', () => {
     placeCells(4);
     fireEvent.changeText(input(), '123');

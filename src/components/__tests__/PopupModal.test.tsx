@@ -36,7 +36,7 @@ describe('the popup', () => {
     ['with', () => undefined],
   ])('closes on its "X" %s an overlay action', (_case, onOvlPress) => {
     renderPopup(onOvlPress);
-    fireEvent.press(screen.getByText('X'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByText('Chọn khu vực')).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('the popup', () => {
       );
     }
     renderWithProviders(<ChooserScreen />);
-    fireEvent.press(screen.getByText('X'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     act(() => setPlacement(1));
     expect(screen.queryByText('Chọn khu vực')).toBeNull();
     act(() => setPlacement(2));

@@ -1,14 +1,27 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { UserSession } from '../../core/session/UserSession';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Product } from '../../services/ProductsApi.types';
+import { AppHeader } from '../AppHeader';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
+import { DashedLine } from '../DashedLine';
+import { EmptyView } from '../EmptyView';
+import { EmptyViewSmall } from '../EmptyViewSmall';
+import { FadeInView } from '../FadeInView';
+import { FooterMenu } from '../FooterMenu';
 import { FullImageViewer } from '../FullImageViewer';
+import { LineDivider } from '../LineDivider';
 import { OtpCodeInput } from '../OtpCodeInput';
+import { PopupModal } from '../PopupModal';
 import { Articles, ItemSmall } from '../ProductInfoBlocks';
 import { QuantityInput } from '../QuantityInput';
 import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/fonts';
 import { Sizes } from '../theme/Sizes';
+
+const SHOP_ROLE = 3;
 
 // Pictures the sandbox's file server holds.
 const sampleProducts: Product[] = [
@@ -51,14 +64,91 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+function Link({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.link}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Lets the footer be seen as a shop account sees it; the real role comes back on leaving. */
+function useShopRole(): [boolean, () => void] {
+  const [ownRole] = useState(UserSession.roleUser);
+  const [shop, setShop] = useState(false);
+  useEffect(
+    () => () => {
+      UserSession.roleUser = ownRole;
+    },
+    [ownRole],
+  );
+  const toggle = () => {
+    // Set before the redraw, which reads it.
+    UserSession.roleUser = shop ? ownRole : SHOP_ROLE;
+    setShop(!shop);
+  };
+  return [shop, toggle];
+}
+
 /** Development only: every control of the kit on one page, for the browser tests. */
 export function KitGallery() {
   const [quantity, setQuantity] = useState(1);
   const [code, setCode] = useState('');
   const [full, setFull] = useState(false);
   const [cardPresses, setCardPresses] = useState(0);
+  const [popupShown, setPopupShown] = useState(false);
+  const [shop, toggleShop] = useShopRole();
+  const sheet = useRef<BottomSheetHandle>(null);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView testID="kitGallery" contentContainerStyle={styles.page}>
+      <Section title="AppHeader">
+        <View style={[styles.fullWidth, styles.headers]}>
+          <AppHeader title="Thông báo" />
+          <AppHeader title="Chi tiết sản phẩm" isNotify isCart />
+          <AppHeader title="Flash Sale" isHideBackBtn isNotify isCart />
+          <AppHeader title="Danh mục" isHideBackBtn />
+        </View>
+      </Section>
+      <Section title={shop ? 'FooterMenu, shop account' : 'FooterMenu, customer'}>
+        <Link title={shop ? 'Show the customer menu' : 'Show the shop menu'} onPress={toggleShop} />
+        <View testID="footer-menu" style={[styles.fullWidth, styles.footer]}>
+          <FooterMenu />
+        </View>
+      </Section>
+      <Section title="EmptyView">
+        <View testID="empty-view">
+          <EmptyView type="order" />
+        </View>
+        <EmptyView>
+          <Text style={styles.note}>Chưa có địa chỉ cửa hàng nào!</Text>
+        </EmptyView>
+      </Section>
+      <Section title="EmptyViewSmall">
+        <View testID="empty-view-small">
+          <EmptyViewSmall type="review" />
+        </View>
+      </Section>
+      <Section title="LineDivider, DashedLine, FadeInView">
+        <LineDivider style={styles.band} />
+        <DashedLine />
+        <FadeInView opacity style={styles.fadeIn}>
+          <Text style={styles.note}>Ưu đãi cuối năm: giảm 20% cho đơn hàng đầu tiên</Text>
+        </FadeInView>
+      </Section>
+      <Section title="PopupModal">
+        <Link title="Open the popup" onPress={() => setPopupShown(true)} />
+        {popupShown ? (
+          <PopupModal style={styles.popup}>
+            <Text style={styles.note}>Chọn tỉnh thành để xem sản phẩm gần bạn</Text>
+          </PopupModal>
+        ) : null}
+      </Section>
+      <Section title="BottomSheet">
+        <Link title="Open the sheet" onPress={() => sheet.current?.open()} />
+        <BottomSheet ref={sheet} height={260}>
+          <Text style={styles.note}>Chọn phương thức thanh toán</Text>
+        </BottomSheet>
+      </Section>
       <Section title="QuantityInput">
         <QuantityInput number={1} callBackValue={setQuantity} />
         <Text testID="reported-quantity">{quantity}</Text>
@@ -114,7 +204,20 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Sizes.paddingHorizontal, paddingTop: layoutMetrics.headerTopPadding, gap: 20 },
+  page: {
+    padding: Sizes.paddingHorizontal,
+    paddingTop: layoutMetrics.headerTopPadding,
+    paddingBottom: 80,
+    gap: 20,
+  },
+  // Headers and footers span the window, as on a screen.
+  fullWidth: { marginHorizontal: -Sizes.paddingHorizontal },
+  headers: { gap: 4 },
+  footer: { height: 56 + layoutMetrics.footerBottomInset },
+  note: { color: Colors.text, fontFamily: FontFamily.regular, textAlign: 'center' },
+  band: { height: 8 },
+  fadeIn: { padding: 10, backgroundColor: Colors.disabled },
+  popup: { padding: 30 },
   section: { gap: 8 },
   title: { color: Colors.title_header, fontSize: 16, fontWeight: '600' },
   row: { flexDirection: 'row', gap: 10 },

@@ -1,6 +1,6 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
+
+import { fontFaces } from './fontFaces';
 
 /** The font family names the styles use. */
 export const FontFamily = {
@@ -10,11 +10,14 @@ export const FontFamily = {
   badge: 'Poppins',
 } as const;
 
-/** Each family with its face, bundled with the app so nothing is fetched at run time. */
+/**
+ * Each family with its face, bundled with the app so nothing is fetched from elsewhere at run
+ * time. The faces are Poppins with the Vietnamese letters it lacks merged in.
+ */
 export const appFonts = {
-  [FontFamily.regular]: Poppins_400Regular,
-  [FontFamily.semiBold]: Poppins_600SemiBold,
-  [FontFamily.badge]: Poppins_400Regular,
+  [FontFamily.regular]: fontFaces.regular,
+  [FontFamily.semiBold]: fontFaces.semiBold,
+  [FontFamily.badge]: fontFaces.regular,
 };
 
 /**

@@ -12,7 +12,7 @@ export const deepLinkPrefix = 'diroz://app';
  */
 export const deepLinkScreens = {
   Home: 'Home',
-  Profile: 'Profile/:id',
+  Profile: 'Profile/:id?',
   OrdersDetail: 'OrdersDetail',
   Lists: 'Lists',
   ListsPromotion: 'ListsPromotion',

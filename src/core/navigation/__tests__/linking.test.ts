@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { createLinking } from '../linking';
 
 const { config, getStateFromPath } = createLinking();
@@ -14,6 +16,7 @@ describe('deep links', () => {
     ['diroz://app/Lists?brand_id=3&group=1&utm=mail', 'Lists', { brand_id: '3', group: '1', utm: 'mail' }],
     ['diroz://app/Settings', 'Setting', undefined],
     ['diroz://app/Profile/12', 'Profile', { id: '12' }],
+    ['diroz://app/Profile', 'Profile', {}],
     ['diroz://app/ListsPromotion?id=7', 'ListsPromotion', { id: '7' }],
     ['diroz://app/DetailPromotion?id=8', 'DetailPromotion', { id: '8' }],
     [
@@ -33,12 +36,16 @@ describe('deep links', () => {
   });
 
   it.each([
-    'diroz://app/Unknown',
-    'diroz://app/Notification',
-    'diroz://app/Profile',
-    'diroz://app/Lists/extra',
-    'diroz://app/',
-  ])('%s opens nothing', (link) => {
-    expect(open(link)).toBeUndefined();
+    [undefined, '/Profile'],
+    [{ id: '12' }, '/Profile/12'],
+  ])('writes the address of the profile opened with %p as %p', (params, path) => {
+    expect(getPathFromState({ routes: [{ name: 'Profile', params }] }, config)).toBe(path);
   });
+
+  it.each(['diroz://app/Unknown', 'diroz://app/Notification', 'diroz://app/Lists/extra', 'diroz://app/'])(
+    '%s opens nothing',
+    (link) => {
+      expect(open(link)).toBeUndefined();
+    },
+  );
 });
