@@ -4,8 +4,9 @@ import type { SecureKeyValueStore } from '../src/platform/secureStore.types';
 import { secureStore } from './doubles/secureStore';
 
 type WriteMethod = 'setItem' | 'removeItem';
+type Writes = Record<WriteMethod, (...args: unknown[]) => Promise<void>>;
 
-const engines: SecureKeyValueStore[] = [AsyncStorage, secureStore];
+const engines = [AsyncStorage, secureStore] satisfies SecureKeyValueStore[] as unknown as Writes[];
 const pending = new Set<Promise<unknown>>();
 
 /**
@@ -14,18 +15,17 @@ const pending = new Set<Promise<unknown>>();
  * kept in order. Reads are not slowed: they see only what has landed.
  */
 export function withSlowStorageWrites(): void {
-  const originals: [SecureKeyValueStore, WriteMethod, SecureKeyValueStore[WriteMethod]][] = [];
+  const originals: [Writes, WriteMethod, Writes[WriteMethod]][] = [];
   beforeEach(() => {
     let writes = 0;
     for (const engine of engines) {
       for (const method of ['setItem', 'removeItem'] as const) {
         const original = engine[method];
         originals.push([engine, method, original]);
-        const write = original as (...args: unknown[]) => Promise<void>;
-        engine[method] = (...args: unknown[]) => {
+        engine[method] = (...args) => {
           const delay = writes++ === 0 ? 80 : 10;
           const landed = new Promise((resolve) => setTimeout(resolve, delay)).then(() =>
-            write.apply(engine, args),
+            original.apply(engine, args),
           );
           pending.add(landed);
           landed.then(
