@@ -4,18 +4,14 @@ import { PromotionUsersApi } from '../../services/PromotionUsersApi';
 import type { ApiResponse } from '../http/ApiResponse';
 import { MessageHelper } from '../MessageHelper';
 import { AppStorage } from '../storage/AppStorage';
-import { StorageEntryMissing } from '../storage/StorageEntryMissing';
 import { cartState } from './cartState';
 import type { CartLine, CartProduct, OrderDraft } from './OrderDraft';
 import { setParamOrder } from './setParamOrder';
 import { storedCartLines } from './storedCart';
 
 let loading: Promise<CartLine[]> | undefined;
-// Once the cart has been read or changed in this run, memory holds it: the phone only copies it.
-let inMemory = false;
 
 function saveCart(): void {
-  inMemory = true;
   AppStorage.save({ key: 'cart', params: cartState.products }).catch((error: unknown) =>
     console.log('The cart could not be stored', error),
   );
@@ -62,20 +58,14 @@ export const CartStore = Object.assign(cartState, {
 
   /** The cart lines, once the stored cart is in memory. */
   getCart(): Promise<CartLine[]> {
-    if (inMemory || cartState.products.length > 0) return Promise.resolve(cartState.products);
+    if (cartState.products.length > 0) return Promise.resolve(cartState.products);
     loading ??= AppStorage.get('cart')
-      .then(storedCartLines, (error: unknown) => {
-        if (error instanceof StorageEntryMissing) return [];
-        console.log('The stored cart could not be read', error);
-        return undefined;
+      .then((entry) => {
+        if (cartState.products.length === 0) cartState.products.push(...storedCartLines(entry));
       })
-      .then((stored) => {
+      .catch(() => undefined)
+      .then(() => {
         loading = undefined;
-        // A cart changed while the phone was read is newer than what was read.
-        if (stored && !inMemory) {
-          cartState.products.push(...stored);
-          inMemory = true;
-        }
         return cartState.products;
       });
     return loading;
