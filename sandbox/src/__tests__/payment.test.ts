@@ -37,7 +37,7 @@ function linkReturn(id: number, groupId: number, partner: 'momo' | 'VNPay') {
 
 /** A ZaloPay return as the app builds it. */
 function zaloReturn(groupId: number, code = 1) {
-  return zaloConfirmation('prod', {
+  return zaloConfirmation({
     code: String(code),
     orderId: String(groupId),
     transId: '240520000001',

@@ -119,7 +119,7 @@ describe('the payment confirmation', () => {
           3,
         ),
       confirmation(
-        zaloConfirmation('prod', {
+        zaloConfirmation({
           code: '1',
           orderId: '7004',
           transId: 'T-88',
@@ -132,7 +132,7 @@ describe('the payment confirmation', () => {
     [
       'ComfimZalo without values: code and status 0, channel 3',
       () => ZaloPayApi.ComfimZalo(),
-      confirmation(zaloConfirmation('prod')),
+      confirmation(zaloConfirmation()),
     ],
   ])('%s', (_name, call, expected) => expectExchange(call, expected));
 
