@@ -24,7 +24,6 @@ function sandboxBlock(): EnvironmentConfig {
     logKey: 'localsandbox',
     mapsApiKey: '',
     imageTag: 'sandboxImgTag',
-    paymentEnvironment: 'sandbox',
     appStoreId: '0',
     iosMessaging: {
       apiKey: '',
@@ -59,7 +58,6 @@ function productionBlock(): EnvironmentConfig {
     logKey: required('DIROZ_LOG_KEY'),
     mapsApiKey: required('DIROZ_MAPS_API_KEY'),
     imageTag: required('DIROZ_IMAGE_TAG'),
-    paymentEnvironment: 'prod',
     appStoreId: required('DIROZ_APP_STORE_ID'),
     iosMessaging: {
       apiKey: required('DIROZ_IOS_FIREBASE_API_KEY'),

@@ -56,10 +56,10 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <DialogHost>
-          {checkVersion ? <CheckVersion /> : null}
-          {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
-          <StatusBar style="auto" />
           <RenderErrorBoundary>
+            {checkVersion ? <CheckVersion /> : null}
+            {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
+            <StatusBar style="auto" />
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
@@ -68,9 +68,9 @@ export function App() {
             >
               <RootStack />
             </NavigationContainer>
+            <FlashHost />
+            <Toast />
           </RenderErrorBoundary>
-          <FlashHost />
-          <Toast />
         </DialogHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>

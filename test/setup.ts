@@ -40,3 +40,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+
+// A flash shown just before its host unmounts arms its hide timer once the showing slide has
+// ended, after the unmount; that timer can fire when the test file has already been torn down.
+// The real host, like the rest of the library, is used as it is; it only stops once unmounted.
+jest.mock('react-native-flash-message', () => {
+  const library = jest.requireActual('react-native-flash-message');
+  class FlashMessage extends library.default {
+    unmounted = false;
+    componentWillUnmount() {
+      this.unmounted = true;
+      super.componentWillUnmount();
+    }
+    toggleVisibility(...args: unknown[]) {
+      if (!this.unmounted) super.toggleVisibility(...args);
+    }
+  }
+  return { ...library, __esModule: true, default: FlashMessage };
+});

@@ -1,12 +1,9 @@
 import type { PaymentConfirmation } from '../src/services/PaymentConfirmApi.types';
 
 /** A ZaloPay confirmation as the app builds it without values, with the given ones in place. */
-export function zaloConfirmation(
-  environment: string,
-  given: Partial<PaymentConfirmation> = {},
-): PaymentConfirmation {
+export function zaloConfirmation(given: Partial<PaymentConfirmation> = {}): PaymentConfirmation {
   return {
-    environment,
+    environment: 'prod',
     code: 0,
     partnerCode: '',
     orderId: 0,

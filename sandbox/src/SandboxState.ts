@@ -3,7 +3,7 @@ import { seedConfig, type PlatformConfig } from '../seed/config';
 import { seedAddresses, type SandboxAddress } from '../seed/addresses';
 import { seedInvitedCustomers } from '../seed/invitedCustomers';
 import { seedNotifications, type SandboxNotification } from '../seed/notifications';
-import { seedOrders, type SandboxOrder } from '../seed/orders';
+import { seedOrders, type PaymentPartner, type SandboxOrder } from '../seed/orders';
 import { seedUsers, type SandboxUser } from '../seed/users';
 import type { SentSmsCode } from './api/logSms';
 import { commerceSeed, type CommerceState } from './commerceState';
@@ -28,6 +28,13 @@ export interface SandboxState extends CommerceState {
   logs: LogRecord[];
   /** Every account's orders, with their lines, payment and status history. */
   orders: SandboxOrder[];
+  /** Order groups a partner has really been paid for and the platform has not confirmed yet. */
+  settlements: PartnerSettlement[];
+}
+
+export interface PartnerSettlement {
+  partner: PaymentPartner;
+  idOrderGroup: number;
 }
 
 export function seedState(): SandboxState {
@@ -43,6 +50,7 @@ export function seedState(): SandboxState {
     images: [...seedUsers.map((user) => user.info.avatar).filter(Boolean), ...catalogueImages],
     logs: [],
     orders: seedOrders,
+    settlements: [],
     ...commerceSeed,
   });
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
+import * as FlashHostModule from '../core/FlashHost';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
@@ -78,5 +79,23 @@ describe('the root component', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(configLoads()).toBe(before + 1);
     expect(screen.queryByText(newVersionText)).toBeNull();
+  });
+
+  it('catches a render error of the flash host too, and posts it to the remote log', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const flashHost = jest.spyOn(FlashHostModule, 'FlashHost').mockImplementation(() => {
+      throw new Error('Không vẽ được');
+    });
+    try {
+      render(<App />);
+      expect(await screen.findByText('Thử lại')).toBeOnTheScreen();
+    } finally {
+      flashHost.mockRestore();
+    }
+    await waitFor(() =>
+      expect(sandbox.context.state.logs).toEqual([
+        expect.objectContaining({ url: '', source: '', message: 'Không vẽ được' }),
+      ]),
+    );
   });
 });

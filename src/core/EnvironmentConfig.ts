@@ -19,8 +19,6 @@ export interface EnvironmentConfig {
   mapsApiKey: string;
   /** Placeholder `Authorization` value sent with cached file-server pictures. */
   imageTag: string;
-  /** Partner environment name sent with payment confirmations. */
-  paymentEnvironment: string;
   /** App Store id of the iOS app, for the update prompt's store link. */
   appStoreId: string;
   /** iOS push-messaging project, initialised once at start on iOS. */

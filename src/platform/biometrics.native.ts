@@ -5,7 +5,9 @@ import type { BiometricsAdapter } from './biometrics.types';
 
 export const biometrics: BiometricsAdapter = {
   async sensor() {
-    if (!(await LocalAuthentication.hasHardwareAsync())) return undefined;
+    // A sensor with nothing enrolled can never succeed: the check would ask for the whole run.
+    if (!(await LocalAuthentication.hasHardwareAsync()) || !(await LocalAuthentication.isEnrolledAsync()))
+      return undefined;
     const kinds = await LocalAuthentication.supportedAuthenticationTypesAsync();
     // Android offers one biometric prompt whatever the sensor; only iOS names the face.
     const face =

@@ -1,6 +1,7 @@
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type { Brand, BrandSummary } from './BrandsApi.types';
 
 const brands = restResource(`${environment.apiDomain.dudodozOvuZirad}/Brands`);
@@ -13,5 +14,5 @@ export const BrandsApi = {
     brands.get<ApiResponse<BrandSummary[]>>('', { key, isActive, offset, limit, sortField, isAsc }),
 
   /** The platform spells the path so. */
-  Detail: (id: number | string = 0) => brands.get<ApiResponse<Brand>>(`/GeDetail/${encodeValue(id)}`),
+  Detail: (id: number | string = 0) => brands.get<ApiResponse<Brand>>(endpointPath`/GeDetail/${id}`),
 };

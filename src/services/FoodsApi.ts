@@ -1,6 +1,7 @@
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type { Food, FoodDetail } from './FoodsApi.types';
 
 const foods = restResource(`${environment.apiDomain.dudodozOvuZirad}/Foods`);
@@ -28,10 +29,10 @@ export const FoodsApi = {
     }),
 
   GetDetailMobile: (id: number | string) =>
-    foods.get<ApiResponse<FoodDetail>>(`/GetDetailMobile/${encodeValue(id)}`),
+    foods.get<ApiResponse<FoodDetail>>(endpointPath`/GetDetailMobile/${id}`),
 
   /** Likes the recipe, or removes the like; `totalRecord` is the new like count. */
-  FoodLikes: (id: number | string) => foods.post<ApiResponse<unknown>>(`/FoodLikes/${encodeValue(id)}`),
+  FoodLikes: (id: number | string) => foods.post<ApiResponse<unknown>>(endpointPath`/FoodLikes/${id}`),
 
   MyFoodsLike: (
     key?: string,

@@ -1,5 +1,6 @@
 import { environment } from '../core/environment';
 import type { ApiResponse, Reply } from '../core/http/ApiResponse';
+import { endpointPath, sendTo } from '../core/http/endpointPath';
 import { http } from '../core/http/httpInstance';
 import type { LogEntry } from './LogApi.types';
 
@@ -17,6 +18,8 @@ export const LogApi = {
 
   /** One stored record: its `data` is the record as an object of named fields. */
   get(id: string | number): Promise<Reply<ApiResponse<Record<string, unknown>>>> {
-    return http.get<ApiResponse<Record<string, unknown>>>(`${address}/${encodeURIComponent(String(id))}`);
+    return sendTo(endpointPath`/${id}`, (path) =>
+      http.get<ApiResponse<Record<string, unknown>>>(`${address}${path}`),
+    );
   },
 };

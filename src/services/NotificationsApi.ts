@@ -1,6 +1,7 @@
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type { NotificationItem, PushTokenRegistration } from './NotificationsApi.types';
 
 const notifications = restResource(`${environment.apiDomain.notificationEndpoint}/Notifications`);
@@ -20,7 +21,7 @@ export const NotificationsApi = {
   Registertoken: (registration: PushTokenRegistration) =>
     notifications.post<unknown>('/registertoken', registrationBody({ ...registration, clientId: undefined })),
 
-  Read: (id: number | string) => notifications.post<ApiResponse>(`/Read/${encodeValue(id)}`),
+  Read: (id: number | string) => notifications.post<ApiResponse>(endpointPath`/Read/${id}`),
 
   RemoveToken: (registration: PushTokenRegistration) =>
     notifications.post<unknown>('/RemoveToken', registrationBody(registration)),

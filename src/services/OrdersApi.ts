@@ -2,7 +2,8 @@ import type { OrderDraft } from '../core/cart/OrderDraft';
 import { setParamOrder } from '../core/cart/setParamOrder';
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type {
   CustomerContact,
   Order,
@@ -70,7 +71,7 @@ export const OrdersApi = {
 
   GetDetail: (id: number | string) =>
     orders.get<ApiResponse<OrderDetail> & { dataTotal?: OrderStatusAction[] }>(
-      `/GetDetail/${encodeValue(id)}`,
+      endpointPath`/GetDetail/${id}`,
     ),
 
   FindCustommerByPhone: (key: string, offset = 0, limit = 50) =>
@@ -82,5 +83,5 @@ export const OrdersApi = {
   },
 
   rating: (orderId: number | string, lines: OrderLine[]) =>
-    orders.post<ApiResponse<string>>(`/Rating/${encodeValue(orderId)}`, lines),
+    orders.post<ApiResponse<string>>(endpointPath`/Rating/${orderId}`, lines),
 };

@@ -11,8 +11,8 @@ export class PaymentConfirmApi {
   private readonly confirmation = restResource(
     `${environment.apiDomain.dudodozOvuZirad}/Payment/ConfirmPaymentClient`,
   );
-  /** The partners' environment this build pays in. */
-  readonly environment = environment.paymentEnvironment;
+  /** The platform's own word for its partners' environment, the same in every build. */
+  readonly environment = 'prod';
 
   /** Writes the environment into the caller's record, then posts it. */
   Comfim(record: PaymentConfirmation | PartnerReturn) {

@@ -1,6 +1,7 @@
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 
 const productRegs = restResource(`${environment.apiDomain.dudodozOvuZirad}/ProductRegs`);
 
@@ -8,5 +9,5 @@ const productRegs = restResource(`${environment.apiDomain.dudodozOvuZirad}/Produ
 export const ProductFavoriteApi = {
   /** Likes the product, or removes the like; `totalRecord` is the new like count. */
   AddFavorite: (id: number | string) =>
-    productRegs.post<ApiResponse<unknown>>(`/AddFavorite/${encodeValue(id)}`),
+    productRegs.post<ApiResponse<unknown>>(endpointPath`/AddFavorite/${id}`),
 };

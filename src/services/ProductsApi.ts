@@ -1,6 +1,7 @@
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type { Product, ProductDetail } from './ProductsApi.types';
 
 const products = restResource(`${environment.apiDomain.dudodozOvuZirad}/Products`);
@@ -34,5 +35,5 @@ export const ProductsApi = {
 
   /** A scanned code comes with id 0; the platform gives no `data` for an unknown product. */
   GetDetail: (id: number | string = 0, code = '') =>
-    products.get<ApiResponse<ProductDetail | null>>(`/GetDetail/${encodeValue(id)}`, { code }),
+    products.get<ApiResponse<ProductDetail | null>>(endpointPath`/GetDetail/${id}`, { code }),
 };

@@ -1,7 +1,8 @@
 import type { OrderDraft } from '../core/cart/OrderDraft';
 import { environment } from '../core/environment';
 import type { ApiResponse } from '../core/http/ApiResponse';
-import { encodeValue, restResource } from '../core/http/restResource';
+import { endpointPath } from '../core/http/endpointPath';
+import { restResource } from '../core/http/restResource';
 import type { PromotionCalc, PromotionDetail, PromotionUser } from './PromotionUsersApi.types';
 
 const promotions = restResource(`${environment.apiDomain.dudodozOvuZirad}/PromotionUsers`);
@@ -47,5 +48,5 @@ export const PromotionUsersApi = {
     }),
 
   GetDetail: (id: number | string = 0) =>
-    promotions.get<ApiResponse<PromotionDetail>>(`/GetDetail/${encodeValue(id)}`),
+    promotions.get<ApiResponse<PromotionDetail>>(endpointPath`/GetDetail/${id}`),
 };

@@ -181,6 +181,7 @@ describe('placing an order', () => {
 
     const start = await http.get(`/api/Payment/MomoPayment?idOrderGroup=${idOrderGroup}`, as(101));
     expect(start.data).toMatchObject({ status: true, data: { amount: 129000 } });
+    await http.post('/__sandbox/settlements', { partner: 'momo', idOrderGroup });
     const confirmation = await http.post(
       '/api/Payment/ConfirmPaymentClient',
       {
@@ -189,7 +190,7 @@ describe('placing an order', () => {
         partner: 'momo',
         isCart: 'true',
         paymentChannel: 2,
-        environment: sandbox.context.settings.environment.paymentEnvironment,
+        environment: 'prod',
       },
       as(101),
     );

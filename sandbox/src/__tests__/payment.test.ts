@@ -16,8 +16,11 @@ function as(userId: Account) {
   return { headers: { Authorization: `Bearer ${issueAccessToken(user)}` } };
 }
 
-function environmentName(): string {
-  return sandbox.context.settings.environment.paymentEnvironment;
+const controlHttp = create({ baseURL: testSandboxUrl() });
+
+/** What the stand-in partner page records once the shopper has really paid the group. */
+function partnerSettles(partner: 'momo' | 'zalo' | 'VNPay', idOrderGroup: number) {
+  return controlHttp.post('/__sandbox/settlements', { partner, idOrderGroup });
 }
 
 /** A MoMo or VNPay return as the app posts it: the link's fields, the channel and the environment. */
@@ -28,18 +31,18 @@ function linkReturn(id: number, groupId: number, partner: 'momo' | 'VNPay') {
     partner,
     isCart: 'true',
     paymentChannel: partner === 'momo' ? 2 : 4,
-    environment: environmentName(),
+    environment: 'prod',
   };
 }
 
 /** A ZaloPay return as the app builds it. */
-function zaloReturn(groupId: number) {
-  return zaloConfirmation(environmentName(), {
-    code: '1',
+function zaloReturn(groupId: number, code = 1) {
+  return zaloConfirmation({
+    code: String(code),
     orderId: String(groupId),
     transId: '240520000001',
     apptransid: `240520_${groupId}`,
-    status: 1,
+    status: code,
   });
 }
 
@@ -57,7 +60,9 @@ describe('the payment confirmation', () => {
     ['a VNPay return for an order awaiting VNPay', 102, linkReturn(9003, 7003, 'VNPay'), [9003]],
     ['a ZaloPay return for a group awaiting ZaloPay', 101, zaloReturn(7002), [9002]],
     ['a card return, which comes back as ZaloPay', 102, zaloReturn(7004), [9004]],
-  ])('accepts %s and settles its orders', async (_case, userId, body, settled) => {
+  ])('accepts %s that the partner settled, and settles its orders', async (_case, userId, body, settled) => {
+    const { groupId, orderId, partner } = body as { groupId?: string; orderId?: string; partner?: 'momo' };
+    await partnerSettles(partner ?? 'zalo', Number(groupId ?? orderId));
     const reply = await http.post(confirmPath, body, as(userId));
     expect(reply.data).toMatchObject({ status: true, message: 'Thanh toán đơn hàng thành công' });
     expect(settled.map(awaiting)).toEqual(settled.map(() => null));
@@ -78,19 +83,35 @@ describe('the payment confirmation', () => {
     expect(sandbox.context.state.orders).toEqual(before);
   });
 
-  it('refuses a second confirmation of the same payment', async () => {
-    await http.post(confirmPath, linkReturn(9003, 7003, 'VNPay'), as(102));
+  it('accepts a settled payment once, and refuses it the second time', async () => {
+    await partnerSettles('VNPay', 7003);
+    const first = await http.post(confirmPath, linkReturn(9003, 7003, 'VNPay'), as(102));
     const again = await http.post(confirmPath, linkReturn(9003, 7003, 'VNPay'), as(102));
-    expect(again.data).toMatchObject({ status: 0 });
+    expect([first.data.status, again.data.status]).toEqual([true, 0]);
+  });
+
+  it.each<[string, Account, object, number]>([
+    ['a ZaloPay return the shopper cancelled (code -49)', 101, zaloReturn(7002, -49), 9002],
+    [
+      'a MoMo return the shopper declined (resultCode 1006)',
+      102,
+      { ...linkReturn(9007, 7007, 'momo'), resultCode: '1006', message: 'Giao dịch bị từ chối' },
+      9007,
+    ],
+    ['a VNPay return the partner never settled', 102, linkReturn(9003, 7003, 'VNPay'), 9003],
+  ])('refuses %s, and the order still awaits its payment', async (_case, userId, body, orderId) => {
+    const reply = await http.post(confirmPath, body, as(userId));
+    expect(reply.data).toEqual({ status: 0, message: 'Thanh toán không thành công', data: null });
+    expect(awaiting(orderId)).not.toBeNull();
   });
 
   it.each<[string, object, object | undefined, number, string]>([
     [
       'another environment',
-      { ...linkReturn(9003, 7003, 'VNPay'), environment: 'prod' },
+      { ...linkReturn(9003, 7003, 'VNPay'), environment: 'sandbox' },
       as(102),
       400,
-      'environment must be "sandbox"; got "prod"',
+      'environment must be "prod"; got "sandbox"',
     ],
     [
       'a ZaloPay record with its fields out of order',

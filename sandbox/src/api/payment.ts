@@ -90,12 +90,16 @@ function confirmedOrders(
   return orders.filter((order) => awaiting(order) && order.idOrderGroup === named.idOrderGroup);
 }
 
+/** The platform's word for its partners' environment, whichever build the app is. */
+const partnerEnvironment = 'prod';
+
 /**
  * The main API's "/Payment" resource. A start asks the partner for a payment of the user's
  * orders of a group that await it; a confirmation settles only orders the platform itself
- * knows to be awaiting that partner, whatever the return link claims.
+ * knows to be awaiting that partner, and only once the partner has been paid for them,
+ * whatever the return link claims: a failed or cancelled payment is refused.
  */
-export function registerPayment(app: FastifyInstance, { settings, state }: SandboxContext): void {
+export function registerPayment(app: FastifyInstance, { state }: SandboxContext): void {
   for (const [path, start] of Object.entries(seedPartnerStarts)) {
     app.get(`/api/Payment/${path}`, async (request) => {
       const user = requireUser(request, state);
@@ -115,16 +119,21 @@ export function registerPayment(app: FastifyInstance, { settings, state }: Sandb
     const user = requireUser(request, state);
     expectQuery(request, []);
     const body = expectBody<Confirmation>(request, ['environment', 'paymentChannel']);
-    const expected = settings.environment.paymentEnvironment;
-    if (body.environment !== expected) {
+    if (body.environment !== partnerEnvironment) {
       throw new ContractError(
-        `environment must be ${JSON.stringify(expected)}; got ${JSON.stringify(body.environment)}`,
+        `environment must be ${JSON.stringify(partnerEnvironment)}; got ${JSON.stringify(body.environment)}`,
       );
     }
     const partner = partnerOfChannel[Number(body.paymentChannel)];
     if (!partner) return refused('Không nhận diện được kênh thanh toán');
     const orders = confirmedOrders(request, state.orders, user.userId, partner);
     if (orders.length === 0) return refused('Không tìm thấy đơn hàng chờ thanh toán');
+    const group = orders[0].idOrderGroup;
+    const settlement = state.settlements.findIndex(
+      (settled) => settled.partner === partner && settled.idOrderGroup === group,
+    );
+    if (settlement < 0) return refused('Thanh toán không thành công');
+    state.settlements.splice(settlement, 1);
     orders.forEach((order) => {
       order.awaitingPartner = null;
       moveOrder(state, order, awaitingConfirmation, 'Đã thanh toán trực tuyến');

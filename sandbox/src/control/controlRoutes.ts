@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { expectBody } from '../contract';
+import { partnerOfChannel } from '../../seed/orders';
+import { ContractError, expectBody } from '../contract';
 import type { Fault } from '../faults';
 import type { SandboxContext } from '../SandboxContext';
-import { seedState } from '../SandboxState';
+import { seedState, type PartnerSettlement } from '../SandboxState';
 
 export const controlPrefix = '/__sandbox';
 
@@ -23,6 +24,16 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
 
   app.delete(`${controlPrefix}/faults`, async () => {
     context.faults.clear();
+    return { ok: true };
+  });
+
+  // Stands in for the partner's payment page until the sandbox has one: the shopper paid the group.
+  app.post(`${controlPrefix}/settlements`, async (request) => {
+    const settlement = expectBody<PartnerSettlement>(request, ['partner', 'idOrderGroup']);
+    if (!Object.values(partnerOfChannel).includes(settlement.partner))
+      throw new ContractError(`no partner ${JSON.stringify(settlement.partner)}`);
+    if (!Number.isInteger(settlement.idOrderGroup)) throw new ContractError('idOrderGroup must be a number');
+    context.state.settlements.push(settlement);
     return { ok: true };
   });
 

@@ -2,11 +2,12 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { ApiClient } from '../ApiClient';
 import type { Reply } from './ApiResponse';
+import { sendTo, type EndpointPath } from './endpointPath';
 
 /** Query values in the order they go out; an argument left out is sent as "undefined", null as "null". */
 export type QueryValues = Record<string, unknown>;
 
-/** Percent-encodes one value for a path segment or a query, so outside text cannot change the request. */
+/** Percent-encodes one query value, so outside text cannot change the request. */
 export function encodeValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
@@ -29,16 +30,20 @@ function address(base: string, endpoint: string, query?: QueryValues): string {
 export function restResource(base: string) {
   return {
     base,
-    get<T>(endpoint: string, query?: QueryValues, config?: AxiosRequestConfig): Promise<Reply<T>> {
-      return ApiClient.get<T>(address(base, endpoint, query), config);
+    get<T>(
+      endpoint: string | EndpointPath,
+      query?: QueryValues,
+      config?: AxiosRequestConfig,
+    ): Promise<Reply<T>> {
+      return sendTo(endpoint, (path) => ApiClient.get<T>(address(base, path, query), config));
     },
     post<T>(
-      endpoint: string,
+      endpoint: string | EndpointPath,
       body?: unknown,
       query?: QueryValues,
       config?: AxiosRequestConfig,
     ): Promise<Reply<T>> {
-      return ApiClient.post<T>(address(base, endpoint, query), body, config);
+      return sendTo(endpoint, (path) => ApiClient.post<T>(address(base, path, query), body, config));
     },
   };
 }

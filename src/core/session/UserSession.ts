@@ -1,15 +1,18 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { StoredSignIn } from '../../services/AccountApi.types';
+import { LogApi } from '../../services/LogApi';
 import { NotificationsApi } from '../../services/NotificationsApi';
 import { UsersApi } from '../../services/UsersApi';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { setHeaderToken, setSessionExpiryHandler } from '../ApiClient';
 import { CartStore } from '../cart/CartStore';
 import { showAlert } from '../dialog/dialogs';
+import { environment } from '../environment';
 import { CustomerHolder } from '../holders/CustomerHolder';
 import { AppStorage } from '../storage/AppStorage';
 import { numberClaim, readClaims } from './readClaims';
 import { sessionFields, signedOutFields } from './sessionFields';
+import { sessionNumber } from './sessionNumber';
 
 /** Reads a stored sign-in record, which may be anything: only its text fields are taken. */
 export function storedSignIn(entry: unknown): StoredSignIn {
@@ -41,6 +44,7 @@ export async function restoreStoredSignIn({ readsRole }: { readsRole: boolean })
   if (record.access_token) {
     const claims = readClaims(record.access_token);
     if (!claims) return;
+    sessionNumber.begin();
     sessionFields.userId = numberClaim(claims.userid);
     if (readsRole) sessionFields.roleUser = numberClaim(claims.usertype);
   }
@@ -51,6 +55,49 @@ export async function restoreStoredSignIn({ readsRole }: { readsRole: boolean })
     token_type: record.token_type ?? null,
     refresh_token: record.refresh_token ?? null,
   });
+}
+
+/** The sign-out under way, and the session it ends. */
+let signingOut: { session: number; done: Promise<true> } | undefined;
+
+async function signOut(userId: number, session: number): Promise<true> {
+  await NotificationsApi.RemoveToken({
+    userId,
+    token: sessionFields.token,
+    topic: String(userId),
+    os: deviceInfo().platform.toUpperCase(),
+    appId: 'appDiroz',
+    clientId: 1,
+  }).catch((error: unknown) => console.log('Push registration could not be removed', error));
+  // A sign-in that finished meanwhile is another session, which this sign-out leaves alone.
+  if (sessionNumber.current() !== session) return true;
+
+  // Memory first: whatever the phone's stores do, the user is signed out from here on.
+  UserSession.reset();
+  // The next account on this phone must not see or send this one's delivery address.
+  CustomerHolder.addCustomer(null);
+  setHeaderToken('', '');
+  CartStore.clear();
+  const writes = await Promise.allSettled([
+    AppStorage.clearMap(),
+    AppStorage.save({ key: 'user', params: [] }),
+    AppStorage.save({ key: 'dataRelated', params: [] }),
+    AppStorage.save({ key: 'dataSearch', params: [] }),
+    AppStorage.clear(),
+  ]);
+  writes.forEach((write) => {
+    if (write.status === 'rejected') reportFailedClearing(write.reason);
+  });
+  return true;
+}
+
+/** A stored entry the sign-out could not empty: it goes to the log and the remote log. */
+function reportFailedClearing(error: unknown): void {
+  console.log('Sign-out could not clear a stored entry', error);
+  const message = error instanceof Error ? error.message : String(error);
+  LogApi.Post(environment.version, '', JSON.stringify(String(error)), message, 'logout').catch(
+    () => undefined,
+  );
 }
 
 /** Who is signed in: one process-wide record that every screen reads. */
@@ -102,32 +149,20 @@ export const UserSession = Object.assign(sessionFields, {
   },
 
   /**
-   * Signs the user out: the device's push registration is removed, then the stored sign-in,
-   * search history and cart are emptied and later calls go out as those of an empty session.
-   * Resolves once that is done; fails when there is no user to sign out.
+   * Signs the user out: the device's push registration is removed, then the session, the
+   * headers and the held address are emptied, and the stored sign-in, search history and cart.
+   * Resolves once that is done; a call made meanwhile joins it. Fails when no user is signed in.
    */
-  async logout(): Promise<true> {
+  logout(): Promise<true> {
+    const session = sessionNumber.current();
+    if (signingOut?.session === session) return signingOut.done;
     const userId = sessionFields.userId;
-    if (!userId) throw new Error('No user is signed in');
-    await NotificationsApi.RemoveToken({
-      userId,
-      token: sessionFields.token,
-      topic: String(userId),
-      os: deviceInfo().platform.toUpperCase(),
-      appId: 'appDiroz',
-      clientId: 1,
-    }).catch((error: unknown) => console.log('Push registration could not be removed', error));
-    await AppStorage.clearMap();
-    await AppStorage.save({ key: 'user', params: [] });
-    await AppStorage.save({ key: 'dataRelated', params: [] });
-    await AppStorage.save({ key: 'dataSearch', params: [] });
-    await AppStorage.clear();
-    CartStore.clear();
-    UserSession.reset();
-    // The next account on this phone must not see or send this one's delivery address.
-    CustomerHolder.addCustomer(null);
-    setHeaderToken('', '');
-    return true;
+    if (!userId) return Promise.reject(new Error('No user is signed in'));
+    const done = signOut(userId, session).finally(() => {
+      if (signingOut?.done === done) signingOut = undefined;
+    });
+    signingOut = { session, done };
+    return done;
   },
 
   /** Back to a signed-out session; the payment configuration stays. */
@@ -136,8 +171,15 @@ export const UserSession = Object.assign(sessionFields, {
   },
 });
 
+// The session the expiry last ended: later 401 replies of it (the sign-out's own among them)
+// neither sign out again nor say so again.
+let expiredSession: number | undefined;
+
 // The third and every later 401 reply of a session end it.
 setSessionExpiryHandler(() => {
+  const session = sessionNumber.current();
+  if (expiredSession === session) return;
+  expiredSession = session;
   UserSession.logout().catch(() => undefined);
   showAlert('Thông báo', 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại', [{ text: 'Ok' }]);
 });

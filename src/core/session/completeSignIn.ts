@@ -6,6 +6,7 @@ import { resetUnauthorizedCount, setHeaderToken } from '../ApiClient';
 import { AppStorage } from '../storage/AppStorage';
 import { numberClaim, readClaims } from './readClaims';
 import { sessionFields } from './sessionFields';
+import { sessionNumber } from './sessionNumber';
 
 export interface SignInOptions {
   /** The phone number typed at sign-in. */
@@ -48,6 +49,7 @@ export async function completeSignIn(reply: TokenResponse, options: SignInOption
   const record = { ...reply, username: options.username };
   setHeaderToken(accessToken, reply.token_type ?? '');
   const userId = numberClaim(claims.userid);
+  sessionNumber.begin();
   sessionFields.userId = userId;
   if (options.readsRoleAndAvatar) {
     sessionFields.roleUser = numberClaim(claims.usertype);

@@ -20,7 +20,10 @@ interface Engine {
   removeItem(key: string): Promise<void>;
 }
 
-const cache = new Map<string, StoredRecord>();
+// What was last saved or removed in this run, at once: null marks a key removed or expired.
+const cache = new Map<StorageKey, StoredRecord | null>();
+// The last write of each key still under way; the next one waits for it.
+const writes = new Map<StorageKey, Promise<void>>();
 
 function storedKey(key: StorageKey): string {
   return `${appIdentity.applicationId}.${key}`;
@@ -49,11 +52,30 @@ function parseRecord(text: string | null): StoredRecord | undefined {
 }
 
 async function readRecord(key: StorageKey): Promise<StoredRecord | undefined> {
-  const cached = cache.get(key);
-  if (cached) return cached;
+  if (cache.has(key)) return cache.get(key) ?? undefined;
   const record = parseRecord(await engineFor(key).getItem(storedKey(key)));
+  // A save or removal made while the engine was read is newer than what it read.
+  if (cache.has(key)) return cache.get(key) ?? undefined;
   if (record) cache.set(key, record);
   return record;
+}
+
+/** Writes to one key land in the order they were made, whether or not the earlier ones failed. */
+function queueWrite(key: StorageKey, write: (engine: Engine, name: string) => Promise<void>): Promise<void> {
+  const landed = (writes.get(key) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => write(engineFor(key), storedKey(key)));
+  writes.set(key, landed);
+  const settle = () => {
+    if (writes.get(key) === landed) writes.delete(key);
+  };
+  landed.then(settle, settle);
+  return landed;
+}
+
+function forget(key: StorageKey): Promise<void> {
+  cache.set(key, null);
+  return queueWrite(key, (engine, name) => engine.removeItem(name));
 }
 
 /** The app's one persistent store: JSON values under the app's prefixed keys, each with a lifetime. */
@@ -70,8 +92,9 @@ export const AppStorage = {
   }): Promise<void> {
     const lifetime = expires && expires > 0 ? expires : defaultLifetimeMs;
     const record: StoredRecord = { rawData: JSON.stringify(params) ?? '', expires: Date.now() + lifetime };
-    await engineFor(key).setItem(storedKey(key), JSON.stringify(record));
+    // Read back at once from memory, however long the engine takes to write it.
     cache.set(key, record);
+    return queueWrite(key, (engine, name) => engine.setItem(name, JSON.stringify(record)));
   },
 
   /** The value stored under `key` (null for an empty stored text); fails when missing or expired. */
@@ -79,16 +102,15 @@ export const AppStorage = {
     const record = await readRecord(key);
     if (!record) throw new StorageEntryMissing(key, 'missing');
     if (Date.now() >= record.expires) {
-      cache.delete(key);
-      await engineFor(key).removeItem(storedKey(key));
+      // Gone at once for every reader; the engine's copy follows.
+      forget(key).catch(() => undefined);
       throw new StorageEntryMissing(key, 'expired');
     }
     return (record.rawData === '' ? null : JSON.parse(record.rawData)) as StoredEntries[K];
   },
 
-  async remove(key: StorageKey): Promise<void> {
-    cache.delete(key);
-    await engineFor(key).removeItem(storedKey(key));
+  remove(key: StorageKey): Promise<void> {
+    return forget(key);
   },
 
   // The app keeps no id-numbered entries, so these have nothing to empty: the named keys stay.

@@ -3,7 +3,6 @@ import { signInAs } from '../../../test/signInAs';
 import { withTestSandbox } from '../../../test/withTestSandbox';
 import { zaloConfirmation } from '../../../test/zaloConfirmation';
 import { setHeaderToken } from '../../core/ApiClient';
-import { environment } from '../../core/environment';
 import { BanksApi } from '../BanksApi';
 import { MomoPaymentApi } from '../MomoPaymentApi';
 import { PaymentConfirmApi } from '../PaymentConfirmApi';
@@ -71,21 +70,21 @@ describe('the payment confirmation', () => {
         partner: 'momo',
         isCart: 'true',
         paymentChannel: 2,
-        environment: environment.paymentEnvironment,
+        environment: 'prod',
       }),
     ],
     [
       'Comfim of a record that already names an environment',
       () =>
         new PaymentConfirmApi().Comfim({
-          environment: 'prod',
+          environment: 'sandbox',
           id: '9003',
           groupId: '7003',
           partner: 'VNPay',
           paymentChannel: 4,
         }),
       confirmation({
-        environment: environment.paymentEnvironment,
+        environment: 'prod',
         id: '9003',
         groupId: '7003',
         partner: 'VNPay',
@@ -120,7 +119,7 @@ describe('the payment confirmation', () => {
           3,
         ),
       confirmation(
-        zaloConfirmation(environment.paymentEnvironment, {
+        zaloConfirmation({
           code: '1',
           orderId: '7004',
           transId: 'T-88',
@@ -133,20 +132,20 @@ describe('the payment confirmation', () => {
     [
       'ComfimZalo without values: code and status 0, channel 3',
       () => ZaloPayApi.ComfimZalo(),
-      confirmation(zaloConfirmation(environment.paymentEnvironment)),
+      confirmation(zaloConfirmation()),
     ],
   ])('%s', (_name, call, expected) => expectExchange(call, expected));
 
   it('writes the environment into the caller’s own record', async () => {
     const record: PartnerReturn = {
-      environment: 'prod',
+      environment: 'sandbox',
       id: '9003',
       groupId: '7003',
       partner: 'VNPay',
       paymentChannel: 4,
     };
     await new PaymentConfirmApi().Comfim(record);
-    expect(record.environment).toBe(environment.paymentEnvironment);
+    expect(record.environment).toBe('prod');
   });
 
   it('has a MoMo payment confirmed once the shopper comes back through the start reply’s link', async () => {
@@ -154,6 +153,8 @@ describe('the payment confirmation', () => {
     const link = new URL(start!.data.deeplink);
     const returned = Object.fromEntries(link.searchParams);
     expect(returned).toEqual({ id: '9007', groupId: '7007', partner: 'momo', isCart: 'true' });
+    // The shopper pays on MoMo's side.
+    sandbox.context.state.settlements.push({ partner: 'momo', idOrderGroup: 7007 });
 
     await expect(new PaymentConfirmApi().Comfim({ ...returned, paymentChannel: 2 })).resolves.toMatchObject({
       status: true,

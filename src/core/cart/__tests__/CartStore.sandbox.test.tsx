@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { catalogueProduct, deliverySlot, heldAddress } from '../../../../test/orderDrafts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { signInAs } from '../../../../test/signInAs';
+import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { setHeaderToken } from '../../ApiClient';
 import { CustomerHolder } from '../../holders/CustomerHolder';
@@ -224,5 +225,26 @@ describe('an order that cannot be built', () => {
     expect(CartStore.dataOrder).toBeUndefined();
     expect(sandbox.context.received.all()).toEqual([]);
     cartState.products.pop();
+  });
+});
+
+describe('the cart after an order paid at once, on a phone slow to write', () => {
+  withSlowStorageWrites();
+
+  it('is empty for the cart button that reads it right after, and stays empty', async () => {
+    checkoutOf(
+      [
+        [1, 2],
+        [2, 1],
+      ],
+      { paymentChannel: 0, isPrepay: 0 },
+    );
+    await storageWritesLanded();
+
+    await CartStore.setOrder();
+
+    expect(await CartStore.getCart()).toEqual([]);
+    await storageWritesLanded();
+    await expect(AppStorage.get('cart')).resolves.toEqual([]);
   });
 });

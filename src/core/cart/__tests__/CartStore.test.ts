@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AppStorage } from '../../storage/AppStorage';
+import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
+import type * as AppStorageModule from '../../storage/AppStorage';
 import type * as CartStoreModule from '../CartStore';
-import type { CartProduct } from '../OrderDraft';
+import type { CartLine, CartProduct } from '../OrderDraft';
 
 function product(id: number, extra: Partial<CartProduct> = {}): CartProduct {
   return {
@@ -22,21 +23,26 @@ function product(id: number, extra: Partial<CartProduct> = {}): CartProduct {
   };
 }
 
-/** The cart module afresh, as after a restart of the app. */
-function restartedCartStore() {
-  let module!: typeof CartStoreModule;
+/** The cart and the storage it keeps itself in, afresh, as after a restart of the app. */
+function restartedApp() {
+  let storage!: typeof AppStorageModule;
+  let cart!: typeof CartStoreModule;
   jest.isolateModules(() => {
-    module = require('../CartStore');
+    storage = require('../../storage/AppStorage');
+    cart = require('../CartStore');
   });
-  return module.CartStore;
+  return { AppStorage: storage.AppStorage, CartStore: cart.CartStore };
 }
 
-const storedCart = () => AppStorage.get('cart');
+const restartedCartStore = () => restartedApp().CartStore;
+
+/** The cart on the phone, as the next start of the app would read it. */
+const storedCart = () => restartedApp().AppStorage.get('cart');
 
 describe('the cart', () => {
   let CartStore: typeof CartStoreModule.CartStore;
   beforeEach(async () => {
-    await AppStorage.remove('cart');
+    await restartedApp().AppStorage.remove('cart');
     CartStore = restartedCartStore();
   });
 
@@ -90,7 +96,7 @@ describe('the cart', () => {
   });
 
   it('drops stored entries that are not cart lines', async () => {
-    await AppStorage.save({
+    await restartedApp().AppStorage.save({
       key: 'cart',
       params: [{ product: product(1), qti: 1 }, { qti: 2 }, 'junk', null],
     });
@@ -99,5 +105,41 @@ describe('the cart', () => {
 
   it('starts empty without a stored cart', async () => {
     await expect(CartStore.getCart()).resolves.toEqual([]);
+  });
+});
+
+describe('the cart read again at once after a change, on a phone slow to write', () => {
+  withSlowStorageWrites();
+  let CartStore: typeof CartStoreModule.CartStore;
+
+  /** A cart of three lines on the phone, loaded by a screen after a restart. */
+  beforeEach(async () => {
+    const before = restartedCartStore();
+    [1, 2, 3].forEach((id) => before.addProduct(product(id), 1));
+    await storageWritesLanded();
+    CartStore = restartedCartStore();
+    await CartStore.getCart();
+  });
+
+  const ids = (lines: readonly { product: CartProduct }[]) => lines.map((line) => line.product.id);
+
+  it.each<[string, (cart: typeof CartStore) => void, number[]]>([
+    ['emptied', (cart) => cart.clear(), []],
+    ['with a line removed', (cart) => cart.removeItemCart(0), [2, 3]],
+    ['with a line removed, then emptied', (cart) => (cart.removeItemCart(2), cart.clear()), []],
+  ])('stays %s, in memory and on the phone', async (_case, change, left) => {
+    change(CartStore);
+    expect(ids(await CartStore.getCart())).toEqual(left);
+    CartStore.addProduct(product(9), 1);
+    await storageWritesLanded();
+    expect(ids((await storedCart()) as CartLine[])).toEqual([...left, 9]);
+  });
+
+  it('does not take the stored lines back over a cart emptied while they were read', async () => {
+    const restarted = restartedCartStore();
+    const loading = restarted.getCart();
+    restarted.clear();
+    expect(await loading).toEqual([]);
+    expect(await restarted.getCart()).toEqual([]);
   });
 });

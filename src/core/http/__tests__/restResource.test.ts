@@ -1,4 +1,9 @@
-import { encodeValue, queryText } from '../restResource';
+import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { LogApi } from '../../../services/LogApi';
+import { OrdersApi } from '../../../services/OrdersApi';
+import { queryText } from '../restResource';
+
+const sandbox = withTestSandbox();
 
 describe('query strings', () => {
   it.each([
@@ -11,12 +16,27 @@ describe('query strings', () => {
   ])('writes %p as %s', (values, text) => {
     expect(queryText(values)).toBe(text);
   });
+});
 
-  it.each([
-    [12, '12'],
-    ['12/../Admin', '12%2F..%2FAdmin'],
-    ['a?b#c', 'a%3Fb%23c'],
-  ])('encodes the path segment %p as %s', (value, segment) => {
-    expect(encodeValue(value)).toBe(segment);
+describe('ids from outside in a path', () => {
+  const sentPaths = () => sandbox.context.received.all().map((request) => request.path);
+
+  it.each<[string | number, string]>([
+    [12, '/api/Orders/GetDetail/12'],
+    ['12/../Admin', '/api/Orders/GetDetail/12%2F..%2FAdmin'],
+    ['a?b#c', '/api/Orders/GetDetail/a%3Fb%23c'],
+    ['...', '/api/Orders/GetDetail/...'],
+  ])('sends the id %p as its own segment: %s', async (id, path) => {
+    await OrdersApi.GetDetail(id).catch(() => undefined);
+    expect(sentPaths()).toEqual([path]);
   });
+
+  it.each(['', '.', '..'])(
+    'refuses the id %p before sending, which would collapse the address',
+    async (id) => {
+      await expect(OrdersApi.GetDetail(id)).rejects.toMatchObject({ name: 'UnsafePathSegment' });
+      await expect(LogApi.get(id)).rejects.toMatchObject({ name: 'UnsafePathSegment' });
+      expect(sentPaths()).toEqual([]);
+    },
+  );
 });

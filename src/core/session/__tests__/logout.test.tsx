@@ -1,8 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { secureStore } from '../../../../test/doubles/secureStore';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { tokenFor } from '../../../../test/signInAs';
+import { tokenFor, type SandboxAccount } from '../../../../test/signInAs';
+import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { ApiClient, resetUnauthorizedCount, setHeaderToken } from '../../ApiClient';
 import { CartStore } from '../../cart/CartStore';
@@ -15,13 +17,42 @@ import { UserSession } from '../UserSession';
 const sandbox = withTestSandbox();
 const expiredText = 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại';
 
-async function signInCustomer() {
-  await completeSignIn(await tokenFor('customer'), {
-    username: '0912345678',
+// Holds the push-token removals back while a test keeps the gate shut.
+let removalGate: Promise<void> | undefined;
+sandbox.app.addHook('onRequest', async (request) => {
+  if (request.url.endsWith('/RemoveToken')) await removalGate;
+});
+
+async function signIn(token: Awaited<ReturnType<typeof tokenFor>>) {
+  await completeSignIn(token, {
+    username: token.username,
     deviceToken: 'device-42',
     readsRoleAndAvatar: true,
     appId: 'appDiroz',
   });
+}
+
+const signInCustomer = async () => signIn(await tokenFor('customer'));
+
+/** A token the account server issued two days ago, which the platform no longer accepts. */
+async function expiredTokenFor(account: SandboxAccount) {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 2 * 86_400_000);
+  try {
+    return await tokenFor(account);
+  } finally {
+    clock.mockRestore();
+  }
+}
+
+const removals = () =>
+  sandbox.context.received.all().filter((request) => request.path.endsWith('/RemoveToken'));
+
+/** Lets every call the app fired without waiting reach the sandbox and come back. */
+async function settled() {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await sandbox.context.received.idle();
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 beforeEach(async () => {
@@ -85,6 +116,43 @@ describe('signing out', () => {
     await expect(AppStorage.get('user')).resolves.toEqual([]);
   });
 
+  it('signs out anyway when the phone cannot write the stored sign-in, and reports it', async () => {
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    try {
+      await expect(UserSession.logout()).resolves.toBe(true);
+    } finally {
+      write.mockRestore();
+    }
+
+    expect(UserSession.isLogin()).toBe(false);
+    expect(httpInstance.defaults.headers.common.Authorization).toBe(' ');
+    expect(CartStore.getNumCart()).toBe(0);
+    expect(CustomerHolder.customer).toBeNull();
+    await expect(AppStorage.get('dataSearch')).resolves.toEqual([]);
+    await waitFor(() =>
+      expect(sandbox.context.state.logs).toEqual([
+        expect.objectContaining({ url: '', message: 'keychain locked', source: 'logout' }),
+      ]),
+    );
+  });
+
+  it('leaves alone a sign-in that finished while the push registration was being removed', async () => {
+    let openGate!: () => void;
+    removalGate = new Promise((resolve) => (openGate = resolve));
+    const signingOut = UserSession.logout();
+    await waitFor(() => expect(removals()).toHaveLength(1));
+
+    const collaborator = await tokenFor('collaborator');
+    await signIn(collaborator);
+    openGate();
+    await signingOut;
+    removalGate = undefined;
+
+    expect(UserSession).toMatchObject({ userId: 102, username: '0987654321' });
+    expect(httpInstance.defaults.headers.common.Authorization).toBe(`Bearer ${collaborator.access_token}`);
+    await expect(AppStorage.get('user')).resolves.toMatchObject({ username: '0987654321' });
+  });
+
   it('leaves a guest at the next start', async () => {
     await UserSession.logout();
     UserSession.userId = undefined;
@@ -116,6 +184,20 @@ describe('the session expiring', () => {
     expect(screen.getAllByText(expiredText)).toHaveLength(1);
   });
 
+  it('with a really expired bearer: signs out once, removes the push registration once, says so once', async () => {
+    renderWithProviders(<></>);
+    await signIn(await expiredTokenFor('customer'));
+    await loadConfig();
+    await loadConfig();
+    await loadConfig();
+
+    await waitFor(() => expect(UserSession.isLogin()).toBe(false));
+    await settled();
+    expect(removals()).toHaveLength(1);
+    expect(screen.getAllByText(expiredText)).toHaveLength(1);
+    await expect(AppStorage.get('user')).resolves.toEqual([]);
+  });
+
   it('counts afresh after a new sign-in', async () => {
     await signInCustomer();
     sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 401 });
@@ -125,5 +207,22 @@ describe('the session expiring', () => {
     await loadConfig();
     await loadConfig();
     expect(UserSession.isLogin()).toBe(true);
+  });
+});
+
+describe('the cart read again right after signing out, on a phone slow to write', () => {
+  withSlowStorageWrites();
+
+  it('is empty, and the previous user’s lines do not come back', async () => {
+    await signInCustomer();
+    CartStore.addProduct(catalogueProduct(1), 2);
+    CartStore.addProduct(catalogueProduct(2), 1);
+    await storageWritesLanded();
+
+    await UserSession.logout();
+
+    expect(await CartStore.getCart()).toEqual([]);
+    await storageWritesLanded();
+    await expect(AppStorage.get('cart')).resolves.toEqual([]);
   });
 });

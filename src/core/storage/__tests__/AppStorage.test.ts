@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreEntries } from '../../../../test/doubles/secureStore';
+import { secureStore, secureStoreEntries } from '../../../../test/doubles/secureStore';
+import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
 import type * as AppStorageModule from '../AppStorage';
 
 const day = 86_400_000;
@@ -107,5 +108,60 @@ describe('AppStorage', () => {
     expect([...secureStoreEntries.keys()]).toEqual(['com.tessaro.diroz.user']);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await freshStorage().AppStorage.get('user')).toEqual(record);
+  });
+});
+
+describe('AppStorage on a phone slow to write', () => {
+  beforeEach(() => jest.useRealTimers());
+  withSlowStorageWrites();
+
+  it('reads what was last saved at once, before the write has landed', async () => {
+    const { AppStorage } = freshStorage();
+    await AppStorage.save({ key: 'cart', params: [{ id: 1 }] });
+    void AppStorage.save({ key: 'cart', params: [] });
+    await expect(AppStorage.get('cart')).resolves.toEqual([]);
+    void AppStorage.save({ key: 'user', params: { username: '0912345678' } });
+    await expect(AppStorage.get('user')).resolves.toEqual({ username: '0912345678' });
+  });
+
+  it('lands the writes to one key in the order they were made', async () => {
+    const { AppStorage } = freshStorage();
+    const writes = [
+      AppStorage.save({ key: 'dataSearch', params: ['first'] }),
+      AppStorage.save({ key: 'dataSearch', params: ['second'] }),
+    ];
+    await Promise.all(writes);
+    await storageWritesLanded();
+    await expect(freshStorage().AppStorage.get('dataSearch')).resolves.toEqual(['second']);
+  });
+
+  it('reads nothing at once after a removal, and the removal is what lands', async () => {
+    const { AppStorage } = freshStorage();
+    void AppStorage.save({ key: 'location', params: { value: 1, label: 'Hà Nội' } });
+    void AppStorage.remove('location');
+    await expect(AppStorage.get('location')).rejects.toMatchObject({ reason: 'missing' });
+    await storageWritesLanded();
+    await expect(freshStorage().AppStorage.get('location')).rejects.toMatchObject({ reason: 'missing' });
+  });
+
+  it('keeps a save made while the first read of the key was still under way', async () => {
+    await freshStorage().AppStorage.save({ key: 'cart', params: [{ id: 1 }] });
+    await storageWritesLanded();
+    const { AppStorage } = freshStorage();
+    const firstRead = AppStorage.get('cart');
+    void AppStorage.save({ key: 'cart', params: [] });
+    await firstRead;
+    await expect(AppStorage.get('cart')).resolves.toEqual([]);
+  });
+
+  it('fails the save whose write fails, and still lands the later ones', async () => {
+    const { AppStorage } = freshStorage();
+    const setItem = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const failed = AppStorage.save({ key: 'user', params: { username: 'a' } });
+    const later = AppStorage.save({ key: 'user', params: [] });
+    await expect(failed).rejects.toThrow('keychain locked');
+    await expect(later).resolves.toBeUndefined();
+    setItem.mockRestore();
+    await expect(freshStorage().AppStorage.get('user')).resolves.toEqual([]);
   });
 });
