@@ -11,15 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// A flash's entrance animation can end after the test has unmounted its host; the hiding it then
-// schedules would fire once the file's environment is gone, failing whatever test runs next on
-// that worker. Without the animation the hiding is scheduled at once, and unmounting clears it.
-jest.mock('react-native-flash-message', () => {
-  const library = jest.requireActual('react-native-flash-message');
-  library.default.defaultProps = { ...library.default.defaultProps, animated: false };
-  return library;
-});
-
 jest.mock('../src/platform/push', () => require('./doubles/push'));
 jest.mock(
   'react-native-safe-area-context',
