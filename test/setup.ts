@@ -31,3 +31,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+
+// A flash whose host unmounts during its entrance still schedules its hiding, which would run
+// after the test file is gone; a host that has unmounted ignores it, as React does on a phone.
+jest.mock('react-native-flash-message', () => {
+  const library = jest.requireActual('react-native-flash-message');
+  const host = library.default.prototype;
+  const { componentWillUnmount, toggleVisibility } = host;
+  host.componentWillUnmount = function unmount(this: { unmounted?: boolean }) {
+    this.unmounted = true;
+    componentWillUnmount.call(this);
+  };
+  host.toggleVisibility = function toggle(this: { unmounted?: boolean }, ...args: unknown[]) {
+    if (!this.unmounted) toggleVisibility.apply(this, args);
+  };
+  return library;
+});
