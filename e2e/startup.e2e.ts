@@ -16,7 +16,8 @@ beforeEach(() => {
 });
 
 async function routeShown(page: Page) {
-  const header = page.getByRole('heading');
+  // The route's own heading; a guarded route's sign-in sheet brings one of its own.
+  const header = page.getByRole('heading').first();
   await header.waitFor();
   const route = await header.textContent();
   const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
