@@ -21,6 +21,9 @@ function sandboxBlock(): EnvironmentConfig {
       logEndPoint: `${base}/logging`,
     },
     authentication: { CLIENT_ID: 'vadezidmobile', CLIENT_SECRET: 'sandbox_secret0123456789' },
+    // The sandbox's shop, collaborator and customer; no real number begins with the prefix.
+    passwordLoginPhones: ['0903000111', '0987654321', '0912345678'],
+    passwordLoginPrefix: '00',
     logKey: 'localsandbox',
     mapsApiKey: '',
     imageTag: 'sandboxImgTag',
@@ -44,6 +47,23 @@ function required(name: string): string {
   return value;
 }
 
+/** A comma list of ten-digit phone numbers, as the sign-in forms compare them with what is typed. */
+function phoneList(name: string): string[] {
+  const phones = required(name)
+    .split(',')
+    .map((phone) => phone.trim());
+  if (!phones.every((phone) => /^\d{10}$/.test(phone))) {
+    throw new Error(`${name} must be a comma list of ten-digit phone numbers.`);
+  }
+  return phones;
+}
+
+function twoDigits(name: string): string {
+  const value = required(name);
+  if (!/^\d{2}$/.test(value)) throw new Error(`${name} must be two digits.`);
+  return value;
+}
+
 function productionBlock(): EnvironmentConfig {
   return {
     deployment: 'production',
@@ -55,6 +75,8 @@ function productionBlock(): EnvironmentConfig {
       logEndPoint: required('DIROZ_LOG_URL'),
     },
     authentication: { CLIENT_ID: 'vadezidmobile', CLIENT_SECRET: required('DIROZ_OAUTH_CLIENT_SECRET') },
+    passwordLoginPhones: phoneList('DIROZ_PASSWORD_LOGIN_PHONES'),
+    passwordLoginPrefix: twoDigits('DIROZ_PASSWORD_LOGIN_PREFIX'),
     logKey: required('DIROZ_LOG_KEY'),
     mapsApiKey: required('DIROZ_MAPS_API_KEY'),
     imageTag: required('DIROZ_IMAGE_TAG'),

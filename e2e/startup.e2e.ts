@@ -17,7 +17,8 @@ beforeEach(() => {
 });
 
 async function routeShown(page: Page) {
-  const header = page.getByRole('heading');
+  // The route's own heading; a guarded route's sign-in sheet brings one of its own.
+  const header = page.getByRole('heading').first();
   await header.or(page.getByText(renderErrorText)).waitFor();
   assert.equal(await page.getByText(renderErrorText).count(), 0, 'the render-error screen shows');
   const route = await header.textContent();

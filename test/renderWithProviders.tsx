@@ -24,11 +24,19 @@ export function renderWithProviders(ui: ReactElement) {
   );
 }
 
-/** The real root stack opened on one route, as a deep link would open it. */
-export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+/** A route of the root stack with its params. */
+export type StackedRoute = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+/** The real root stack holding these routes, the last one on top. */
+export function renderStack(routes: StackedRoute[]) {
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name, params }] }}>
+    <NavigationContainer ref={navigationRef} initialState={{ routes, index: routes.length - 1 }}>
       <RootStack />
     </NavigationContainer>,
   );
+}
+
+/** The real root stack opened on one route, as a deep link would open it. */
+export function renderRoute<R extends RouteName>(name: R, params?: RootStackParamList[R]) {
+  return renderStack([{ name, params } as StackedRoute]);
 }

@@ -1,4 +1,8 @@
-/** The sandbox's accounts: a customer, a collaborator and a shop. Passwords are the sandbox's own. */
+/**
+ * The sandbox's accounts: a customer, a collaborator and a shop. Passwords are the sandbox's own.
+ * `referredBy` is the referral code given at registration or at a code sign-in; the account
+ * server asks for one while it is empty.
+ */
 export const seedUsers = [
   {
     userId: 101,
@@ -7,6 +11,7 @@ export const seedUsers = [
     role: 0,
     passwordApproved: true,
     deletionRequested: false,
+    referredBy: 'MINH2024' as null | string,
     invoice: null as null | Record<string, string>,
     info: {
       userId: 101,
@@ -44,6 +49,7 @@ export const seedUsers = [
     role: 0,
     passwordApproved: true,
     deletionRequested: false,
+    referredBy: null as null | string,
     invoice: null as null | Record<string, string>,
     info: {
       userId: 102,
@@ -81,6 +87,7 @@ export const seedUsers = [
     role: 3,
     passwordApproved: true,
     deletionRequested: false,
+    referredBy: null as null | string,
     invoice: null as null | Record<string, string>,
     info: {
       userId: 103,

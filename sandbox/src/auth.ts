@@ -30,3 +30,8 @@ export function expectOwnUserId(user: SandboxUser, claimed: unknown, field: stri
     throw new ContractError(`${field} ${String(claimed)} is not the signed-in user`, 403);
   }
 }
+
+/** Demands a call made as an empty session, whose Authorization header is a single blank. */
+export function expectGuest(request: FastifyRequest): void {
+  if (request.headers.authorization?.trim()) throw new ContractError('asked with a bearer token');
+}

@@ -1,6 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAccountUsers } from './account/accountUsers';
 import { registerConnectToken } from './account/connectToken';
+import { registerLoginEasy } from './account/loginEasy';
+import { registerOtpRequests } from './account/otpRequests';
 import { registerBanks } from './api/banks';
 import { registerBanners } from './api/banners';
 import { registerBrands } from './api/brands';
@@ -156,6 +159,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   registerControlRoutes(app, context);
   registerConnectToken(app, context);
+  registerOtpRequests(app, context);
+  registerLoginEasy(app, context);
+  registerAccountUsers(app, context);
   registerUsers(app, context);
   registerUserAddress(app, context);
   registerLogSms(app, context);

@@ -16,6 +16,7 @@ import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DialogHost } from '../core/dialog/DialogHost';
 import { FlashHost } from '../core/FlashHost';
 import { Colors } from './theme/Colors';
 import { Sizes } from './theme/Sizes';
@@ -62,27 +63,40 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * The app's bottom sheet: a modal sheet of a fixed height over a dimmed window, closed by
- * dragging its top down, by a tap on the dimmed part, or by the back button.
+ * dragging its top down, by a tap on the dimmed part, or by the back button. Flash messages
+ * and dialogs raised while it is up show in front of it.
  */
 export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps) {
   const [open, setOpen] = useState(false);
+  // Set at once by `open`, before the sheet is drawn, so that a close asked for meanwhile counts.
+  const opened = useRef(false);
   const sheet = useRef<GorhomBottomSheet>(null);
   const pendingCloses = useRef<(() => void)[]>([]);
   const heldFlashHost = useRef<FlashMessage | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => setOpen(true),
-      close: () =>
-        new Promise<void>((resolve) => {
-          if (!open) return resolve();
-          pendingCloses.current.push(resolve);
-          sheet.current?.close();
-        }),
-    }),
-    [open],
-  );
+  const handleSheetClose = () => {
+    opened.current = false;
+    // Released before the modal goes, so a flash shown now lands on the screen's own host.
+    releaseFlashHost(heldFlashHost);
+    setOpen(false);
+    for (const settle of pendingCloses.current.splice(0)) settle();
+    onClose?.();
+  };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      opened.current = true;
+      setOpen(true);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (!opened.current) return resolve();
+        pendingCloses.current.push(resolve);
+        // A sheet closed before it was drawn has no slide to wait for.
+        if (sheet.current) sheet.current.close();
+        else handleSheetClose();
+      }),
+  }));
 
   // Flashes raised while the sheet is up show in front of it, not behind the modal.
   const holdFlashHost = useCallback((host: FlashMessage | null) => {
@@ -92,14 +106,6 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
     flashHosts.hold(host);
     return () => releaseFlashHost(heldFlashHost);
   }, []);
-
-  const handleSheetClose = () => {
-    // Released before the modal goes, so a flash shown now lands on the screen's own host.
-    releaseFlashHost(heldFlashHost);
-    setOpen(false);
-    for (const settle of pendingCloses.current.splice(0)) settle();
-    onClose?.();
-  };
 
   return (
     <Modal
@@ -112,22 +118,24 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
     >
       <TouchBoundary>
         <GestureHandlerRootView style={styles.fill}>
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            <GorhomBottomSheet
-              ref={sheet}
-              index={0}
-              snapPoints={[height]}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              enableContentPanningGesture={false}
-              backdropComponent={Backdrop}
-              backgroundStyle={styles.background}
-              onClose={handleSheetClose}
-            >
-              <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
-            </GorhomBottomSheet>
-          </KeyboardAvoidingView>
-          <FlashHost ref={holdFlashHost} canRegisterAsDefault={false} />
+          <DialogHost>
+            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+              <GorhomBottomSheet
+                ref={sheet}
+                index={0}
+                snapPoints={[height]}
+                enableDynamicSizing={false}
+                enablePanDownToClose
+                enableContentPanningGesture={false}
+                backdropComponent={Backdrop}
+                backgroundStyle={styles.background}
+                onClose={handleSheetClose}
+              >
+                <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
+              </GorhomBottomSheet>
+            </KeyboardAvoidingView>
+            <FlashHost ref={holdFlashHost} canRegisterAsDefault={false} />
+          </DialogHost>
         </GestureHandlerRootView>
       </TouchBoundary>
     </Modal>

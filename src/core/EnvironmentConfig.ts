@@ -13,6 +13,13 @@ export interface EnvironmentConfig {
     CLIENT_ID: string;
     CLIENT_SECRET: string;
   };
+  /**
+   * The numbers that sign in with a password instead of an SMS code, ten digits each as typed;
+   * the sign-in sheet honours only the first of them.
+   */
+  passwordLoginPhones: string[];
+  /** Two digits: the sign-in sheet also takes a password for every number that begins with them. */
+  passwordLoginPrefix: string;
   /** Key the remote log service requires on posts. */
   logKey: string;
   /** Key of the maps and directions service. */

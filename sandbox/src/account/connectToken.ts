@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { expectGuest } from '../auth';
 import { ContractError, expectBody } from '../contract';
 import type { SandboxContext } from '../SandboxContext';
-import { issueAccessToken, tokenLifetime } from './tokens';
+import { tokenReply } from './tokens';
 
 const grantFields = ['username', 'password', 'grant_type', 'client_id', 'client_secret'] as const;
 
@@ -12,6 +13,7 @@ export function registerConnectToken(app: FastifyInstance, { settings, state }: 
     if (!String(request.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
       throw new ContractError('the password grant is sent as form text');
     }
+    expectGuest(request);
     const form = expectBody<Record<(typeof grantFields)[number], string>>(request, grantFields);
     if (Object.keys(form).join(',') !== grantFields.join(',')) {
       throw new ContractError(`form fields must be ${grantFields.join(', ')} in order`);
@@ -30,11 +32,6 @@ export function registerConnectToken(app: FastifyInstance, { settings, state }: 
         .code(400)
         .send({ error: 'invalid_grant', error_description: 'invalid_username_or_password' });
     }
-    return {
-      access_token: issueAccessToken(user),
-      token_type: 'Bearer',
-      expires_in: tokenLifetime,
-      refresh_token: `refresh-${user.userId}-${Date.now()}`,
-    };
+    return tokenReply(user);
   });
 }

@@ -46,4 +46,12 @@ export function verifyAccessToken(token: string): TokenClaims | undefined {
   }
 }
 
-export const tokenLifetime = tokenLifetimeSeconds;
+/** The OAuth token reply for this user, as the password grant and the code sign-in give it. */
+export function tokenReply(user: { userId: number; role: number; info: { avatar: string } }) {
+  return {
+    access_token: issueAccessToken(user),
+    token_type: 'Bearer',
+    expires_in: tokenLifetimeSeconds,
+    refresh_token: `refresh-${user.userId}-${Date.now()}`,
+  };
+}

@@ -13,12 +13,17 @@ export interface SentSmsCode {
   userId?: number;
   type: number;
   code: string;
+  /** When it was sent, in epoch milliseconds. */
+  sentAt: number;
 }
 
 const otpTypes = new Set([1, 3, 4]);
+/** How long a sent code can be used. */
+export const smsCodeLifetimeMs = 5 * 60_000;
 
-function sendCode(state: SandboxState, sms: Omit<SentSmsCode, 'code'>): SentSmsCode {
-  const sent = { ...sms, code: String(randomInt(1000, 10000)) };
+/** "Sends" a four-digit code for this purpose, in place of any earlier one to the same number. */
+export function sendCode(state: SandboxState, sms: Omit<SentSmsCode, 'code' | 'sentAt'>): SentSmsCode {
+  const sent = { ...sms, code: String(randomInt(1000, 10000)), sentAt: Date.now() };
   state.smsCodes = state.smsCodes.filter((old) => !(old.phone === sent.phone && old.type === sent.type));
   state.smsCodes.push(sent);
   // The sandbox "sends" the code by printing it.
@@ -26,17 +31,37 @@ function sendCode(state: SandboxState, sms: Omit<SentSmsCode, 'code'>): SentSmsC
   return sent;
 }
 
-/** Uses up a code sent for this purpose; false when none matches. */
+/** The number or the account a code was sent to, its purpose, and the code as typed. */
+interface TypedSmsCode {
+  phone?: string;
+  userId?: number;
+  type: number;
+  code?: string;
+}
+
+/**
+ * Uses up the code sent for this purpose when the typed one matches and is still valid; says
+ * why not otherwise.
+ */
+export function redeemSmsCode(state: SandboxState, typed: TypedSmsCode): 'used' | 'wrong' | 'expired' {
+  const index = state.smsCodes.findIndex(
+    (sms) =>
+      sms.type === typed.type &&
+      (typed.phone === undefined || sms.phone === typed.phone) &&
+      (typed.userId === undefined || sms.userId === typed.userId) &&
+      sms.code === typed.code,
+  );
+  if (index < 0) return 'wrong';
+  const [sms] = state.smsCodes.splice(index, 1);
+  return Date.now() - sms.sentAt > smsCodeLifetimeMs ? 'expired' : 'used';
+}
+
+/** Uses up a code sent for this purpose; false when none matches or it has expired. */
 export function takeSmsCode(
   state: SandboxState,
   { userId, type, code }: { userId: number; type: number; code?: string },
 ) {
-  const index = state.smsCodes.findIndex(
-    (sms) => sms.userId === userId && sms.type === type && sms.code === code,
-  );
-  if (index < 0) return false;
-  state.smsCodes.splice(index, 1);
-  return true;
+  return redeemSmsCode(state, { userId, type, code }) === 'used';
 }
 
 /** SMS codes for sensitive operations. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { expectOwnUserId, optionalUser, requireUser } from '../auth';
+import { expectGuest, expectOwnUserId, optionalUser, requireUser } from '../auth';
 import { ContractError, expectBody, expectQuery, intParam } from '../contract';
 import { ok, refused } from '../envelope';
 import type { SandboxContext } from '../SandboxContext';
@@ -44,7 +44,7 @@ export function registerUsers(app: FastifyInstance, { state }: SandboxContext): 
 
   app.post('/api/Users/CheckUserNameApproved', async (request) => {
     const { userName } = expectQuery(request, ['userName']);
-    if (request.headers.authorization?.trim()) throw new ContractError('asked with a bearer token');
+    expectGuest(request);
     const user = state.users.find((candidate) => candidate.phone === userName);
     return ok(user?.passwordApproved ? 1 : 0);
   });

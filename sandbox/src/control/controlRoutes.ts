@@ -41,6 +41,13 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
 
   app.get(`${controlPrefix}/logs`, async () => context.state.logs);
 
+  // The SMS a phone would have received: the last code sent to the number and not used yet.
+  app.get<{ Querystring: { phone?: string } }>(`${controlPrefix}/sms`, async (request, reply) => {
+    const sent = context.state.smsCodes.filter((sms) => sms.phone === request.query.phone).at(-1);
+    if (!sent) return reply.code(404).send({ message: `no code was sent to ${request.query.phone}` });
+    return { phone: sent.phone, type: sent.type, code: sent.code };
+  });
+
   app.patch(`${controlPrefix}/config`, async (request) => {
     Object.assign(context.state.config, expectBody(request, []));
     return context.state.config;

@@ -3,7 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, subscribeToDialogs, type Dialog } from './dialogs';
 
-/** Hosts the app's modal alerts above everything it wraps; the oldest open alert shows first. */
+/**
+ * Hosts the app's modal alerts above everything it wraps; the oldest open alert shows first.
+ * A host mounted later (inside a sheet) shows them instead while it is mounted.
+ */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
   useEffect(() => subscribeToDialogs(setDialogs), []);

@@ -14,11 +14,16 @@ type Listener = (dialogs: readonly Dialog[]) => void;
 
 let nextId = 1;
 let open: readonly Dialog[] = [];
-const listeners = new Set<Listener>();
+// The host mounted last shows the dialogs: a sheet's host, in front of the screen, while it is up.
+const hosts: Listener[] = [];
+
+function notifyHosts(): void {
+  hosts.forEach((host, index) => host(index === hosts.length - 1 ? open : []));
+}
 
 function publish(next: readonly Dialog[]): void {
   open = next;
-  listeners.forEach((listener) => listener(open));
+  notifyHosts();
 }
 
 /**
@@ -33,8 +38,13 @@ export function closeDialog(id: number): void {
   publish(open.filter((dialog) => dialog.id !== id));
 }
 
+/** Hosts the open dialogs until the returned function is called, or a later host takes them over. */
 export function subscribeToDialogs(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(open);
-  return () => listeners.delete(listener);
+  hosts.push(listener);
+  notifyHosts();
+  return () => {
+    const index = hosts.indexOf(listener);
+    if (index >= 0) hosts.splice(index, 1);
+    notifyHosts();
+  };
 }

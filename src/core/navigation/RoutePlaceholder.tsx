@@ -1,11 +1,23 @@
 import { useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import type { RouteName } from './RootStackParamList';
+import { signInGuards } from './signInGuards';
 
-/** Stands in for a screen that is not built yet: the header bar, then its route name and params. */
+// Loaded with the first guarded screen, never on the way to the first one.
+const LoginSheet = lazy(() =>
+  import('../../screens/account/LoginSheet').then((module) => ({ default: module.LoginSheet })),
+);
+
+/**
+ * Stands in for a screen that is not built yet: the header bar, then its route name and params,
+ * and the sign-in sheet where the screen will need an account.
+ */
 export function RoutePlaceholder() {
   const route = useRoute();
+  const guard = signInGuards[route.name as RouteName];
   return (
     <View style={styles.screen}>
       <AppHeader title={route.name} isNotify isCart />
@@ -17,6 +29,11 @@ export function RoutePlaceholder() {
           {JSON.stringify(route.params ?? {})}
         </Text>
       </ScrollView>
+      {guard ? (
+        <Suspense fallback={null}>
+          <LoginSheet noBack={guard.noBack} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

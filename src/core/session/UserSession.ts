@@ -30,9 +30,16 @@ export function storedSignIn(entry: unknown): StoredSignIn {
 
 /**
  * Takes the session over from the stored sign-in, if any. The start-up restore also reads the
- * role from the token; the restore of screens opened without start-up reads the user id only.
+ * role from the token, the sign-in sheet the role and the avatar; the restore of screens opened
+ * without start-up reads the user id only.
  */
-export async function restoreStoredSignIn({ readsRole }: { readsRole: boolean }): Promise<void> {
+export async function restoreStoredSignIn({
+  readsRole,
+  readsAvatar = false,
+}: {
+  readsRole: boolean;
+  readsAvatar?: boolean;
+}): Promise<void> {
   let entry: unknown;
   try {
     entry = await AppStorage.get('user');
@@ -47,6 +54,7 @@ export async function restoreStoredSignIn({ readsRole }: { readsRole: boolean })
     sessionNumber.begin();
     sessionFields.userId = numberClaim(claims.userid);
     if (readsRole) sessionFields.roleUser = numberClaim(claims.usertype);
+    if (readsAvatar) sessionFields.avatar = typeof claims.avatar === 'string' ? claims.avatar : null;
   }
   Object.assign(sessionFields, {
     username: record.username ?? null,

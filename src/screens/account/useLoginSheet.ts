@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { environment } from '../../core/environment';
+import { deviceTokenForSignIn, SignInFailed } from '../../core/session/completeSignIn';
+import { restoreStoredSignIn, UserSession } from '../../core/session/UserSession';
+import { AccountApi } from '../../services/AccountApi';
+import { UsersApi } from '../../services/UsersApi';
+import { completeSheetSignIn } from './completeSheetSignIn';
+import { checkSignInText, noPhoneText, signInMessages } from './signInMessages';
+import { useReloadRoute } from './useReloadRoute';
+
+export interface LoginSheetProps {
+  /** Closing the sheet leaves the screen open instead of going back. */
+  noBack?: boolean;
+  /** Called whenever the sheet has closed. */
+  onClose?: () => void;
+  /** Called after `onClose` whenever the sheet has closed. */
+  openLogin?: () => void;
+}
+
+/** Only the first of the password numbers counts here, and every number with the prefix. */
+export function takesPassword(phone: string): boolean {
+  const { passwordLoginPhones, passwordLoginPrefix } = environment;
+  return phone !== '' && (phone === passwordLoginPhones[0] || phone.startsWith(passwordLoginPrefix));
+}
+
+/** The sign-in sheet's rules: when it opens and closes, and the phone form's two ways in. */
+export function useLoginSheet({ noBack = false, onClose, openLogin }: LoginSheetProps) {
+  const navigation = useNavigation();
+  const reloadRoute = useReloadRoute();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [codeStepShown, setCodeStepShown] = useState(false);
+  const noBackInForce = useRef(noBack);
+  // The close that ends a sign-in never goes back: the screen is opened afresh right after it.
+  const signedIn = useRef(false);
+
+  const open = useCallback(() => {
+    if (UserSession.isLogin()) return;
+    setStatusBarHidden(true, 'fade');
+    sheet.current?.open();
+  }, []);
+
+  useEffect(() => {
+    if (UserSession.isLogin()) return;
+    // The stored sign-in of a screen opened without start-up; the sheet opens meanwhile.
+    restoreStoredSignIn({ readsRole: true, readsAvatar: true })
+      .then(() => {
+        if (!UserSession.isLogin()) return;
+        noBackInForce.current = true;
+        return sheet.current?.close();
+      })
+      .catch(() => undefined);
+    open();
+    // Replaced while open (the password sign-in), the sheet never reports its close.
+    return () => setStatusBarHidden(false, 'fade');
+  }, [open]);
+
+  useFocusEffect(open);
+
+  const handleClosed = () => {
+    setStatusBarHidden(false, 'fade');
+    if (!noBackInForce.current && !signedIn.current && navigation.canGoBack()) navigation.goBack();
+    onClose?.();
+    openLogin?.();
+  };
+
+  /** Closes the sheet after the code step's sign-in. */
+  const closeSignedIn = async () => {
+    signedIn.current = true;
+    await sheet.current?.close();
+  };
+
+  const signInWithPassword = async () => {
+    if (password === '') return signInMessages.warning('Chưa nhập mật khẩu');
+    setBusy(true);
+    const deviceToken = await deviceTokenForSignIn();
+    try {
+      const approval = await UsersApi.checkApprove(phone);
+      if (approval?.data !== 1) {
+        setBusy(false);
+        return signInMessages.warning('Tài khoản của bạn chưa được đăng ký hoặc kích hoạt!');
+      }
+      const reply = await AccountApi.Login(phone, password);
+      if (!reply) throw new SignInFailed();
+      await completeSheetSignIn(reply, phone, deviceToken);
+    } catch {
+      setBusy(false);
+      return signInMessages.warning(checkSignInText);
+    }
+    setBusy(false);
+    signedIn.current = true;
+    reloadRoute();
+  };
+
+  const requestCode = async () => {
+    if (phone === '') return signInMessages.warning(noPhoneText);
+    setBusy(true);
+    try {
+      const reply = await AccountApi.GetOTPLoginEasy(phone, true);
+      setBusy(false);
+      // A refused request also leads to the code step; its resend link asks again.
+      setCodeStepShown(true);
+      signInMessages.codeReply(reply);
+    } catch {
+      // The HTTP policy has said what there is to say.
+      setBusy(false);
+    }
+  };
+
+  return {
+    sheet,
+    phone,
+    setPhone,
+    password,
+    setPassword,
+    busy,
+    codeStepShown,
+    passwordShown: takesPassword(phone),
+    submit: () => (takesPassword(phone) ? signInWithPassword() : requestCode()),
+    handleClosed,
+    closeSignedIn,
+  };
+}
