@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { ProductCard } from '../../components/ProductCard';
@@ -10,6 +11,8 @@ import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Product } from '../../services/ProductsApi.types';
 
 const COLUMNS = 2;
+
+const keyOfPlace = (_product: Product, index: number) => String(index);
 
 interface ProductGridProps {
   testID: string;
@@ -33,10 +36,24 @@ export function ProductGrid({
 }: ProductGridProps) {
   const navigation = useNavigation();
 
-  const open = (product: Product) => {
-    ProductHolder.setProduct(product);
-    navigation.navigate('Detail');
-  };
+  // One function for the grid's life, so that a new page redraws only the new cards.
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => (
+      <ProductCard
+        item={item}
+        url={item.image}
+        name={item.name}
+        price={item.price}
+        numColumns={COLUMNS}
+        addCart
+        onPress={() => {
+          ProductHolder.setProduct(item);
+          navigation.navigate('Detail');
+        }}
+      />
+    ),
+    [navigation],
+  );
 
   return (
     <FlatList
@@ -44,18 +61,8 @@ export function ProductGrid({
       data={rows}
       numColumns={COLUMNS}
       // Keyed by place: a product can come twice when the list moves between two pages.
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
-        <ProductCard
-          item={item}
-          url={item.image}
-          name={item.name}
-          price={item.price}
-          numColumns={COLUMNS}
-          addCart
-          onPress={() => open(item)}
-        />
-      )}
+      keyExtractor={keyOfPlace}
+      renderItem={renderCard}
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -118,7 +118,14 @@ function SearchField({ search }: { search: ReturnType<typeof useSearch> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  field: { flex: 1, padding: 0, color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    color: Colors.text,
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+  },
   clear: { paddingHorizontal: 4, color: Colors.textGray, fontFamily: FontFamily.semiBold, fontSize: 16 },
   start: { paddingBottom: 50 },
   categories: {
