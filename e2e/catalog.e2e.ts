@@ -34,6 +34,21 @@ function viewedEntry(id: number) {
 }
 
 describe('the catalogue in the browser', () => {
+  it('opens the product list of a link with its parameters as text', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(webAddressOf('diroz://app/Lists?keyword=abc&idCategory=5'));
+    const lists = page.getByTestId('lists');
+    await lists.getByText('Trà Tân Cương đặc biệt (200g)').waitFor();
+    await lists.getByRole('button', { name: 'Tìm kiếm sản phẩm' }).getByText('abc').waitFor();
+    assert.equal(await lists.getByRole('tab', { name: 'Đồ uống', selected: true }).count(), 1);
+    assert.deepEqual(
+      searchQueries().map(({ key, category, offset }) => ({ key, category, offset })),
+      [{ key: '', category: '5', offset: '0' }],
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('searches a word typed without accents, opens a result and comes back to the viewed products', async () => {
     const { page, errors } = await app.newPage();
     await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {

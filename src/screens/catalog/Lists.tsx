@@ -45,7 +45,7 @@ function CategoryTab({ tab, active, onPress }: { tab: Category; active: boolean;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[CategoryStyles.item_tab, active && CategoryStyles.tabactive]}
       onPress={onPress}
     >
@@ -63,7 +63,7 @@ function Chip({ chip, active, onPress }: { chip: Category; active: boolean; onPr
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[Styles.filter_flex, active && Styles.activeChild]}
       onPress={onPress}
     >
