@@ -129,6 +129,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       body: undefined,
     });
     const fault = context.faults.take(path);
+    if (fault?.holdMs) await new Promise((resolve) => setTimeout(resolve, fault.holdMs));
     if (fault?.drop) {
       reply.hijack();
       context.received.settle(request);

@@ -1,12 +1,15 @@
 /**
  * Test switches: make the requests whose path starts with `path` answer an HTTP status
- * (with an optional `message` in the body) or lose their connection.
+ * (with an optional `message` in the body) or lose their connection, or hold their replies
+ * back for `holdMs` (then answered as usual, or as the status or drop says), so that a reply
+ * can arrive after the app has asked for something else.
  */
 export interface Fault {
   path: string;
   status?: number;
   message?: string;
   drop?: boolean;
+  holdMs?: number;
   /** How many requests it hits before it lifts itself; every one when absent. */
   times?: number;
 }
@@ -15,8 +18,10 @@ export class Faults {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    if (!fault.path || (!fault.drop && !fault.status))
-      throw new Error('a fault needs a path and a status or drop');
+    if (!fault.path || (!fault.drop && !fault.status && !fault.holdMs))
+      throw new Error('a fault needs a path and a status, drop or holdMs');
+    if (fault.holdMs !== undefined && !(Number.isInteger(fault.holdMs) && fault.holdMs > 0))
+      throw new Error('holdMs must be a positive whole number of milliseconds');
     this.faults.push({ ...fault });
   }
 

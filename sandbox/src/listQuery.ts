@@ -55,14 +55,18 @@ export function matchesKey(texts: (string | null)[], key: string | undefined): b
   return texts.some((text) => text !== null && folded(text).includes(wanted));
 }
 
-/** Rows sorted by one of their fields; the stored order when no field is named. */
+/**
+ * Rows sorted by one of their fields; the stored order when no field is named. Rows with equal
+ * values keep their stored order either way, so that pages asked one after another neither
+ * repeat nor skip a row.
+ */
 export function sortRows<T extends object>(rows: T[], sortField: string | undefined, isAsc: boolean): T[] {
   if (isUnset(sortField)) return rows;
   const field = sortField as string;
   if (rows.length > 0 && !(field in rows[0])) throw new ContractError(`cannot sort by ${field}`);
   const value = (row: T) => (row as Record<string, unknown>)[field] as string | number;
-  const sorted = [...rows].sort((a, b) => (value(a) < value(b) ? -1 : value(a) > value(b) ? 1 : 0));
-  return isAsc ? sorted : sorted.reverse();
+  const direction = isAsc ? 1 : -1;
+  return [...rows].sort((a, b) => direction * (value(a) < value(b) ? -1 : value(a) > value(b) ? 1 : 0));
 }
 
 /** One page of the rows with the count of all of them; a limit of 0 gives every row. */

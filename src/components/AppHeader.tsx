@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderCartButton } from './HeaderCartButton';
 import { Images } from './Images';
@@ -12,6 +12,8 @@ const ICON_BOX = Sizes.icon + 2 * Sizes.iconPadding;
 
 interface Props {
   title?: string;
+  /** Takes the title's place, such as a search box. */
+  center?: ReactNode;
   /** Replaces the default background; the leaf decoration is then left out. */
   background?: ImageSourcePropType;
   /** Laid over the background pictures, behind the header row. */
@@ -28,6 +30,7 @@ interface Props {
 /** The green bar at the top of secondary screens: back button, title, and the icons at the right. */
 export function AppHeader({
   title,
+  center,
   background,
   backgroundContent,
   isHideBackBtn,
@@ -66,9 +69,13 @@ export function AppHeader({
             <Image source={Images.back} style={HeaderStyles.backImage} />
           </Pressable>
         )}
-        <Text style={HeaderStyles.headertitle} numberOfLines={1}>
-          {title}
-        </Text>
+        {center ? (
+          <View style={styles.center}>{center}</View>
+        ) : (
+          <Text style={HeaderStyles.headertitle} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
         {/* Balances the back button, so that a title with nothing at the right is centred on the screen. */}
         {!isHideBackBtn && !hasRightGroup ? <View style={HeaderStyles.back} /> : null}
         {hasRightGroup ? (
@@ -82,3 +89,5 @@ export function AppHeader({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ center: { flex: 1, marginHorizontal: 8 } });

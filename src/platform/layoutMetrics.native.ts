@@ -14,4 +14,5 @@ export const layoutMetrics: LayoutMetrics = {
   homeHeaderTopPadding: isIos ? 102 : 32,
   popupTopInset: isIos ? insets?.top || STATUS_BAR_FALLBACK : 0,
   footerBottomInset: isIos ? (insets?.bottom ?? 0) : 0,
+  gridFooterHeight: isIos ? 240 : 220,
 };

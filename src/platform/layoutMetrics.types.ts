@@ -8,4 +8,6 @@ export interface LayoutMetrics {
   popupTopInset: number;
   /** Room below a fixed footer's content for the home indicator. */
   footerBottomInset: number;
+  /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
+  gridFooterHeight: number;
 }

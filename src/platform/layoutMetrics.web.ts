@@ -6,4 +6,5 @@ export const layoutMetrics: LayoutMetrics = {
   homeHeaderTopPadding: 32,
   popupTopInset: 0,
   footerBottomInset: 0,
+  gridFooterHeight: 220,
 };

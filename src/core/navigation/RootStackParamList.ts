@@ -52,7 +52,7 @@ export type RootStackParamList = {
   ListsByBrands: { brand_id?: Id; keyword?: string; tabindex?: number } | undefined;
   MyProducts: undefined;
   Detail: undefined;
-  Search: undefined;
+  Search: { keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } | undefined;
   Reviews: { orderId?: Id } | undefined;
   ScanScreen: undefined;
   Notification: undefined;

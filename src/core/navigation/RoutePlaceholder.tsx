@@ -19,7 +19,7 @@ export function RoutePlaceholder() {
   const route = useRoute();
   const guard = signInGuards[route.name as RouteName];
   return (
-    <View style={styles.screen}>
+    <View testID={route.name.charAt(0).toLowerCase() + route.name.slice(1)} style={styles.screen}>
       <AppHeader title={route.name} isNotify isCart />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name} accessibilityRole="header">

@@ -1,50 +1,41 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { succeeded } from '../../core/http/ApiResponse';
+import type { PagingRules } from '../../core/paging/paging';
+import { usePagedList } from '../../core/paging/usePagedList';
 import { UserSession } from '../../core/session/UserSession';
 import { NotificationsApi } from '../../services/NotificationsApi';
 import type { NotificationItem } from '../../services/NotificationsApi.types';
 import { notificationPageQuery, notificationPageSize } from '../../services/notificationPage';
 
+// A short page is the last one.
+const notificationPaging: PagingRules = { limit: notificationPageSize, stopsAfterShortPage: true };
+
+async function fetchNotifications(offset: number): Promise<NotificationItem[] | undefined> {
+  const reply = await NotificationsApi.GetsByUserId(notificationPageQuery(offset));
+  return succeeded(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+}
+
 /** The signed-in user's notifications, one page after another, and marking one read. */
 export function useNotificationPages() {
-  const [rows, setRows] = useState<NotificationItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Read synchronously by each request, so that two end-of-list events ask for one page once.
-  const paging = useRef({ offset: 0, loading: false, ended: false });
+  const { rows, loading, loadMore, changeRows } = usePagedList(notificationPaging, fetchNotifications);
 
   const loadNextPage = useCallback(async () => {
-    const state = paging.current;
-    if (state.loading || state.ended || !UserSession.isLogin()) return;
-    state.loading = true;
-    setLoading(true);
-    try {
-      const reply = await NotificationsApi.GetsByUserId(notificationPageQuery(state.offset));
-      // A failed page leaves the offset, so the next approach to the end asks for it again.
-      if (succeeded(reply) && Array.isArray(reply.data)) {
-        const page = reply.data;
-        setRows((held) => [...held, ...page]);
-        state.offset += notificationPageSize;
-        // A short page is the last one.
-        state.ended = page.length < notificationPageSize;
-      }
-    } catch {
-      // The HTTP client has already reported it.
-    } finally {
-      state.loading = false;
-      setLoading(false);
-    }
-  }, []);
+    if (UserSession.isLogin()) await loadMore();
+  }, [loadMore]);
 
-  const markRead = useCallback((id: NotificationItem['id']) => {
-    NotificationsApi.Read(id)
-      .then((reply) => {
-        if (succeeded(reply))
-          setRows((held) => held.map((row) => (row.id === id ? { ...row, read: true } : row)));
-      })
-      // The row stays unread.
-      .catch(() => undefined);
-  }, []);
+  const markRead = useCallback(
+    (id: NotificationItem['id']) => {
+      NotificationsApi.Read(id)
+        .then((reply) => {
+          if (succeeded(reply))
+            changeRows((held) => held.map((row) => (row.id === id ? { ...row, read: true } : row)));
+        })
+        // The row stays unread.
+        .catch(() => undefined);
+    },
+    [changeRows],
+  );
 
   return { rows, loading, loadNextPage, markRead };
 }

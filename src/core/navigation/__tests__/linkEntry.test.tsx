@@ -32,7 +32,8 @@ function receiveLink(url: string) {
 }
 
 async function routeShown(name: string) {
-  await screen.findByRole('header', { name });
+  // Every screen, built or standing in, carries its route's name with a lower-case first letter.
+  await screen.findByTestId(name.charAt(0).toLowerCase() + name.slice(1));
   const route = navigationRef.getCurrentRoute();
   // A link without params opens its route with none or with an empty set: the same to the screen.
   return { name: route?.name, params: route?.params ?? {} };

@@ -1,0 +1,104 @@
+/** How one paged list treats the pages it receives. */
+export interface PagingRules {
+  /** Rows asked for per page. */
+  limit: number;
+  /** A page shorter than `limit` is the last one: the end of the list then asks for nothing. */
+  stopsAfterShortPage?: boolean;
+  /** An empty first page empties the list; otherwise an empty page leaves the list as it is. */
+  emptyFirstPageClears?: boolean;
+}
+
+/** A paged list as its screen holds it. */
+export interface PagingState<T> {
+  readonly rows: readonly T[];
+  /** Rows loaded so far, which is the offset of the next page. */
+  readonly offset: number;
+  /** A page is on its way; the end of the list asks for nothing meanwhile. */
+  readonly loading: boolean;
+  /** The last page has come (only where a short page is the last). */
+  readonly ended: boolean;
+  /** Counts the queries: a reply asked for under an earlier one is dropped, never merged. */
+  readonly generation: number;
+}
+
+/** One page asked for: where it starts and under which query. */
+export interface PageRequest {
+  readonly offset: number;
+  readonly generation: number;
+}
+
+interface Started<T> {
+  state: PagingState<T>;
+  request: PageRequest;
+}
+
+export function initialPaging<T>(): PagingState<T> {
+  return { rows: [], offset: 0, loading: false, ended: false, generation: 0 };
+}
+
+/** Asks for the next page of the current query; nothing while a page loads or after the last. */
+export function nextPage<T>(state: PagingState<T>): Started<T> | undefined {
+  if (state.loading || state.ended) return undefined;
+  return {
+    state: { ...state, loading: true },
+    request: { offset: state.offset, generation: state.generation },
+  };
+}
+
+/**
+ * A new query (a tab or chip, a new search text, a refresh): its first page is asked for at
+ * once, whatever is loading. `clear` empties the list now rather than when the page comes.
+ */
+export function restartPaging<T>(state: PagingState<T>, { clear }: { clear: boolean }): Started<T> {
+  const generation = state.generation + 1;
+  return {
+    state: { rows: clear ? [] : state.rows, offset: 0, loading: true, ended: false, generation },
+    request: { offset: 0, generation },
+  };
+}
+
+/** Empties the list and forgets its query; a page still on its way is dropped when it comes. */
+export function resetPaging<T>(state: PagingState<T>): PagingState<T> {
+  return { ...initialPaging<T>(), generation: state.generation + 1 };
+}
+
+/** Whether the reply to this request is still wanted. */
+export function isCurrent<T>(state: PagingState<T>, request: PageRequest): boolean {
+  return state.loading && request.generation === state.generation;
+}
+
+/** Merges a page: the first replaces the list, later ones are appended. */
+export function receivePage<T>(
+  state: PagingState<T>,
+  request: PageRequest,
+  page: readonly T[],
+  rules: PagingRules,
+): PagingState<T> {
+  if (!isCurrent(state, request)) return state;
+  const ended = rules.stopsAfterShortPage === true && page.length < rules.limit;
+  if (page.length === 0) {
+    // The same offset is asked again at the next approach to the end, unless the list ended.
+    const rows = request.offset === 0 && rules.emptyFirstPageClears ? [] : state.rows;
+    return { ...state, rows, loading: false, ended };
+  }
+  return {
+    ...state,
+    rows: request.offset === 0 ? [...page] : [...state.rows, ...page],
+    offset: request.offset + page.length,
+    loading: false,
+    ended,
+  };
+}
+
+/** A failed page leaves the list and its offset, so the same page is asked for again next time. */
+export function failPage<T>(state: PagingState<T>, request: PageRequest): PagingState<T> {
+  return isCurrent(state, request) ? { ...state, loading: false } : state;
+}
+
+/** Changes rows in place (a row marked read), keeping the paging as it is. */
+export function updateRows<T>(
+  state: PagingState<T>,
+  update: (rows: readonly T[]) => readonly T[],
+): PagingState<T> {
+  return { ...state, rows: update(state.rows) };
+}

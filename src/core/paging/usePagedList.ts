@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  failPage,
+  initialPaging,
+  isCurrent,
+  nextPage,
+  receivePage,
+  resetPaging,
+  restartPaging,
+  updateRows,
+  type PageRequest,
+  type PagingRules,
+  type PagingState,
+} from './paging';
+
+/** Fetches one page: its rows, or nothing when the reply carries no list. */
+export type FetchPage<T> = (offset: number, limit: number) => Promise<readonly T[] | undefined>;
+
+/** What became of a page asked for. */
+export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
+
+/**
+ * A paged list on a screen: the rows, one page after another, and a new query when the
+ * screen's filter changes. `rules` is a constant of the screen; `startQuery` is the query the
+ * list starts with, if it has one.
+ */
+export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
+  // Read synchronously by every request, so that two end-of-list events ask for one page once.
+  const paging = useRef<PagingState<T>>(initialPaging());
+  const query = useRef(startQuery);
+  const [shown, setShown] = useState<PagingState<T>>(initialPaging);
+
+  const commit = useCallback((next: PagingState<T>) => {
+    paging.current = next;
+    setShown(next);
+  }, []);
+
+  const run = useCallback(
+    async (request: PageRequest, fetchPage: FetchPage<T>): Promise<PageOutcome> => {
+      let page: readonly T[] | undefined;
+      try {
+        page = await fetchPage(request.offset, rules.limit);
+      } catch {
+        // The HTTP client has already told the user.
+        page = undefined;
+      }
+      if (!isCurrent(paging.current, request)) return 'dropped';
+      commit(page ? receivePage(paging.current, request, page, rules) : failPage(paging.current, request));
+      return page ? 'received' : 'failed';
+    },
+    [commit, rules],
+  );
+
+  /** The next page of the current query; refused while one loads, after the last, or without a query. */
+  const loadMore = useCallback(async (): Promise<PageOutcome> => {
+    const fetchPage = query.current;
+    const started = fetchPage && nextPage(paging.current);
+    if (!fetchPage || !started) return 'refused';
+    commit(started.state);
+    return run(started.request, fetchPage);
+  }, [commit, run]);
+
+  /** Lists `fetch` from its first page on; whatever the earlier query still brings is dropped. */
+  const restart = useCallback(
+    (fetchPage: FetchPage<T>, { clear }: { clear: boolean }): Promise<PageOutcome> => {
+      query.current = fetchPage;
+      const started = restartPaging(paging.current, { clear });
+      commit(started.state);
+      return run(started.request, fetchPage);
+    },
+    [commit, run],
+  );
+
+  /** Empties the list; nothing more is asked until the next restart. */
+  const reset = useCallback(() => {
+    query.current = undefined;
+    commit(resetPaging(paging.current));
+  }, [commit]);
+
+  const changeRows = useCallback(
+    (update: (rows: readonly T[]) => readonly T[]) => commit(updateRows(paging.current, update)),
+    [commit],
+  );
+
+  return { rows: shown.rows, loading: shown.loading, loadMore, restart, reset, changeRows };
+}

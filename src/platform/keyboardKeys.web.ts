@@ -1,0 +1,4 @@
+import type { KeyboardKeys } from './keyboardKeys.types';
+
+// A browser's keyboard follows the Android one.
+export const keyboardKeys: KeyboardKeys = { searchReturnKey: 'next' };

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { EmptyView } from '../../components/EmptyView';
+import { ProductCard } from '../../components/ProductCard';
+import { Colors } from '../../components/theme/Colors';
+import { Sizes } from '../../components/theme/Sizes';
+import { ProductHolder } from '../../core/holders/ProductHolder';
+import { layoutMetrics } from '../../platform/layoutMetrics';
+import type { Product } from '../../services/ProductsApi.types';
+
+const COLUMNS = 2;
+
+const keyOfPlace = (_product: Product, index: number) => String(index);
+
+interface ProductGridProps {
+  testID: string;
+  rows: readonly Product[];
+  loading: boolean;
+  onEndReached: () => void;
+  /** How near the end, in visible lengths, the next page is asked for. */
+  onEndReachedThreshold: number;
+  /** Shows the spinner of a loading page under the last row. */
+  footerSpinner?: boolean;
+}
+
+/** Two columns of product cards that page on near the end; a tap opens the product. */
+export function ProductGrid({
+  testID,
+  rows,
+  loading,
+  onEndReached,
+  onEndReachedThreshold,
+  footerSpinner,
+}: ProductGridProps) {
+  const navigation = useNavigation();
+
+  // One function for the grid's life, so that a new page redraws only the new cards.
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<Product>) => (
+      <ProductCard
+        item={item}
+        url={item.image}
+        name={item.name}
+        price={item.price}
+        numColumns={COLUMNS}
+        addCart
+        onPress={() => {
+          ProductHolder.setProduct(item);
+          navigation.navigate('Detail');
+        }}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      numColumns={COLUMNS}
+      // Keyed by place: a product can come twice when the list moves between two pages.
+      keyExtractor={keyOfPlace}
+      renderItem={renderCard}
+      columnWrapperStyle={styles.row}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      // About five screens' worth of cards either side; the rest are let go, also in the browser.
+      windowSize={11}
+      ListEmptyComponent={loading ? null : <EmptyView type="item" />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {footerSpinner && loading ? <ActivityIndicator size="large" color={Colors.active} /> : null}
+        </View>
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10 },
+  row: { justifyContent: 'space-between', paddingHorizontal: Sizes.paddingHorizontal },
+  footer: { height: layoutMetrics.gridFooterHeight, alignItems: 'center', paddingTop: 20 },
+});

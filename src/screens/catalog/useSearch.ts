@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { PagingRules } from '../../core/paging/paging';
+import { usePagedList } from '../../core/paging/usePagedList';
+import type { Product } from '../../services/ProductsApi.types';
+import {
+  productPageSize,
+  productPages,
+  productQueryFromParams,
+  type ProductListParams,
+} from './productQuery';
+import { readSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+
+// An empty first page empties the results; a later empty one changes nothing.
+const searchPaging: PagingRules = { limit: productPageSize, emptyFirstPageClears: true };
+
+/** The product search's rules: the text, its results page by page, and the recent texts. */
+export function useSearch(params: ProductListParams | undefined) {
+  const [query] = useState(() => productQueryFromParams(params));
+  const [text, setText] = useState(query.key);
+  const [showsResults, setShowsResults] = useState(false);
+  const [history, setHistory] = useState<string[]>([]);
+  // Held apart from the view, so that searches recorded before the stored history is read add to it.
+  const heldHistory = useRef<Promise<string[]>>(undefined);
+  const searched = useRef<string>(undefined);
+  const { rows, loading, loadMore, restart, reset } = usePagedList<Product>(searchPaging);
+
+  useEffect(() => {
+    let open = true;
+    heldHistory.current = readSearchHistory('dataSearch');
+    void heldHistory.current.then((stored) => {
+      if (open) setHistory(stored);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const record = (searchedText: string) => {
+    heldHistory.current = (heldHistory.current ?? Promise.resolve([])).then((held) => {
+      const next = withSearch(held, searchedText);
+      saveSearchHistory('dataSearch', next);
+      setHistory(next);
+      return next;
+    });
+  };
+
+  const search = (wanted: string) => {
+    // The same text asked again while its page is on its way adds nothing; another text takes over.
+    if (wanted.trim() === '' || (loading && wanted === searched.current)) return;
+    searched.current = wanted;
+    setShowsResults(true);
+    void restart(productPages(query, wanted), { clear: false }).then((outcome) => {
+      if (outcome === 'received') record(wanted);
+    });
+  };
+
+  return {
+    text,
+    type: setText,
+    submit: () => search(text),
+    searchAgain: (entry: string) => {
+      setText(entry);
+      search(entry);
+    },
+    /** "x": an empty field and the start view; the results stay hidden until the next search. */
+    clear: () => {
+      setText('');
+      setShowsResults(false);
+    },
+    /** Empties the results; true when that closed the result view, false when the screen should go. */
+    back: (): boolean => {
+      reset();
+      searched.current = undefined;
+      setShowsResults(false);
+      return showsResults;
+    },
+    showsResults,
+    rows,
+    loading,
+    loadNextPage: () => void loadMore(),
+    history,
+  };
+}

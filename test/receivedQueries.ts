@@ -1,0 +1,9 @@
+import type { Sandbox } from '../sandbox/src/createSandbox';
+
+/** The queries of the requests the sandbox received on one path, each as its fields, in order. */
+export function receivedQueries(sandbox: Sandbox, path: string): Record<string, string>[] {
+  return sandbox.context.received
+    .all()
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+}
