@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '../../screens/account/ChangePassword';
+import { ForgotPassword } from '../../screens/account/ForgotPassword';
+import { Login } from '../../screens/account/Login';
 import { Notification } from '../../screens/account/Notification';
+import { Regis } from '../../screens/account/Regis';
+import { Verify } from '../../screens/account/Verify';
 import { Splash } from '../startup/Splash';
 import type { RouteName } from './RootStackParamList';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -9,7 +14,15 @@ import type { ScreenProps } from './ScreenProps';
 type ScreenComponents = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen of each route; routes whose screens are not built yet show the placeholder. */
-export const screens: ScreenComponents = { Splash, Notification };
+export const screens: ScreenComponents = {
+  Splash,
+  Login,
+  Regis,
+  Verify,
+  ForgotPassword,
+  ChangePassword,
+  Notification,
+};
 
 export function screenFor(route: RouteName): ComponentType<object> {
   // The stack hands each screen the props of its own route, which the table above types.
