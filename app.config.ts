@@ -21,8 +21,9 @@ function sandboxBlock(): EnvironmentConfig {
       logEndPoint: `${base}/logging`,
     },
     authentication: { CLIENT_ID: 'vadezidmobile', CLIENT_SECRET: 'sandbox_secret0123456789' },
-    // The sandbox's shop, collaborator and customer; no real number begins with the prefix.
-    passwordLoginPhones: ['0903000111', '0987654321', '0912345678'],
+    // The sandbox's shop, collaborator and customer, then a number without an account that tests
+    // register; no real number begins with the prefix.
+    passwordLoginPhones: ['0903000111', '0987654321', '0912345678', '0966000222'],
     passwordLoginPrefix: '00',
     logKey: 'localsandbox',
     mapsApiKey: '',

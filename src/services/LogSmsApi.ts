@@ -10,6 +10,6 @@ export const LogSmsApi = {
   /** Sends a code to the signed-in user's own phone. */
   GetOtp: (type: OtpType = 1) => logSms.get<ApiResponse>('/GetOtp', { type }),
 
-  /** Sends a code to the given phone. */
-  GetOtpReg: (type: OtpType = 1, phone = '') => logSms.get<unknown>('/GetOtpReg', { type, phone }),
+  /** Sends a code to the given phone; a success `status` says that it went out. */
+  GetOtpReg: (type: OtpType = 1, phone = '') => logSms.get<ApiResponse>('/GetOtpReg', { type, phone }),
 };

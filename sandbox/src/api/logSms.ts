@@ -2,9 +2,10 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { accountOf, isPhoneNumber, passwordResetCodeType } from '../account/accountCodes';
 import { requireUser } from '../auth';
 import { expectQuery, intParam } from '../contract';
-import { ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import type { SandboxContext } from '../SandboxContext';
 import type { SandboxState } from '../SandboxState';
 
@@ -78,8 +79,12 @@ export function registerLogSms(app: FastifyInstance, { state }: SandboxContext):
     const query = expectQuery(request, ['type', 'phone']);
     const type = intParam(query.type, 'type');
     const phone = query.phone ?? '';
-    const user = state.users.find((candidate) => candidate.phone === phone);
-    if (otpTypes.has(type) && /^0\d{9}$/.test(phone)) sendCode(state, { phone, userId: user?.userId, type });
-    return ok(null);
+    if (!otpTypes.has(type)) return refused('Loại mã xác thực không hợp lệ');
+    if (!isPhoneNumber(phone)) return refused('Số điện thoại không hợp lệ');
+    const user = accountOf(state, phone);
+    // A reset code is only of use to a number that has an account.
+    if (type === passwordResetCodeType && !user) return refused('Số điện thoại chưa được đăng ký tài khoản');
+    sendCode(state, { phone, userId: user?.userId, type });
+    return ok(null, { message: `Mã xác thực đã được gửi tới số ${phone}` });
   });
 }

@@ -37,6 +37,15 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     return { ok: true };
   });
 
+  // Stands in for the administrators: an approved account may sign in with its password.
+  app.post(`${controlPrefix}/approvals`, async (request) => {
+    const { phone } = expectBody<{ phone: unknown }>(request, ['phone']);
+    const user = context.state.users.find((candidate) => candidate.phone === phone);
+    if (!user) throw new ContractError(`no account has the number ${JSON.stringify(phone)}`, 404);
+    user.passwordApproved = true;
+    return { ok: true };
+  });
+
   app.get(`${controlPrefix}/received`, async () => context.received.all());
 
   app.get(`${controlPrefix}/logs`, async () => context.state.logs);

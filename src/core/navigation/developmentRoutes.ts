@@ -5,5 +5,8 @@ export type DevelopmentParamList = { KitGallery: undefined };
 
 export const developmentRoutesEnabled = environment.deployment === 'sandbox';
 
-/** Their browser paths. */
-export const developmentLinks = { KitGallery: 'KitGallery' } as const;
+/**
+ * Their browser paths, and the registration's: in the app only a notification opens it, which
+ * the browser cannot receive.
+ */
+export const developmentLinks = { KitGallery: 'KitGallery', Regis: 'Regis' } as const;

@@ -5,6 +5,7 @@ import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { FormStyles } from '../../components/theme/FormStyles';
 import { Sizes } from '../../components/theme/Sizes';
+import { codeCellStyle } from './codeCellStyle';
 import { SignInButton } from './SignInButton';
 import { codeLength, useLoginOtpStep, type LoginOtpStepProps } from './useLoginOtpStep';
 
@@ -88,14 +89,7 @@ const styles = StyleSheet.create({
   },
   link: { color: Colors.link, fontFamily: FontFamily.semiBold },
   cells: { justifyContent: 'center', gap: 12, marginVertical: 10 },
-  cell: {
-    width: 56,
-    height: 56,
-    borderWidth: 1,
-    borderRadius: Sizes.paddingHorizontal,
-    borderColor: Colors.border,
-    backgroundColor: Colors.disabled,
-  },
+  cell: codeCellStyle,
   focusCell: { borderColor: Colors.active },
   referral: { marginVertical: 10, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10 },

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { Colors } from '../../components/theme/Colors';
@@ -6,9 +6,8 @@ import { FontFamily } from '../../components/theme/fonts';
 import { FormStyles } from '../../components/theme/FormStyles';
 import { Sizes } from '../../components/theme/Sizes';
 import { windowHeight } from '../../components/theme/windowSize';
-import { submitReturnKey } from '../../platform/submitReturnKey';
 import { LoginOtpStep } from './LoginOtpStep';
-import { SignInButton } from './SignInButton';
+import { SignInForm } from './SignInForm';
 import { useLoginSheet, type LoginSheetProps } from './useLoginSheet';
 
 const sheetHeight = windowHeight * 0.45;
@@ -30,35 +29,7 @@ export function LoginSheet(props: LoginSheetProps) {
             Đăng nhập/Đăng ký
           </Text>
           <Text style={FormStyles.form_label}>Số điện thoại </Text>
-          <TextInput
-            style={FormStyles.input}
-            placeholder="Số điện thoại"
-            placeholderTextColor={Colors.palacehoder}
-            keyboardType="numeric"
-            autoFocus
-            returnKeyType={submitReturnKey}
-            value={login.phone}
-            onChangeText={login.setPhone}
-            onSubmitEditing={login.submit}
-          />
-          {login.passwordShown ? (
-            <TextInput
-              style={[FormStyles.input, styles.password]}
-              placeholder="Mật khẩu"
-              placeholderTextColor={Colors.palacehoder}
-              secureTextEntry
-              returnKeyType={submitReturnKey}
-              value={login.password}
-              onChangeText={login.setPassword}
-              onSubmitEditing={login.submit}
-            />
-          ) : null}
-          <Text style={styles.consent}>
-            {'Khi ấn Tiếp tục, nghĩa là bạn đã đồng ý với\n '}
-            <Text style={styles.link}> Điều khoản sử dụng</Text> của chúng tôi
-          </Text>
-          <SignInButton label="Tiếp tục" onPress={login.submit} busy={login.busy} />
-          {login.busy ? <ActivityIndicator size="large" color={Colors.active} style={styles.busy} /> : null}
+          <SignInForm form={login} submitsOnReturn autoFocus consentBreak />
         </View>
       )}
     </BottomSheet>
@@ -74,14 +45,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
-  password: { marginTop: 10 },
-  consent: {
-    marginVertical: 15,
-    color: Colors.text,
-    fontFamily: FontFamily.regular,
-    fontSize: 13,
-    textAlign: 'center',
-  },
-  link: { color: Colors.link },
-  busy: { marginTop: 10 },
 });

@@ -4,6 +4,8 @@ import { MessageHelper } from '../../core/MessageHelper';
 import type { OtpReply } from '../../services/AccountApi.types';
 
 export const noPhoneText = 'Chưa nhập số điện thoại';
+export const noPasswordText = 'Chưa nhập mật khẩu';
+export const notApprovedText = 'Tài khoản của bạn chưa được đăng ký hoặc kích hoạt!';
 export const checkSignInText = 'Kiểm tra lại thông tin đăng nhập hoặc mật khẩu của bạn!';
 
 const title = 'Đăng nhập';

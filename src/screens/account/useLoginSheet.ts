@@ -9,7 +9,13 @@ import { restoreStoredSignIn, UserSession } from '../../core/session/UserSession
 import { AccountApi } from '../../services/AccountApi';
 import { UsersApi } from '../../services/UsersApi';
 import { completeSheetSignIn } from './completeSheetSignIn';
-import { checkSignInText, noPhoneText, signInMessages } from './signInMessages';
+import {
+  checkSignInText,
+  noPasswordText,
+  noPhoneText,
+  notApprovedText,
+  signInMessages,
+} from './signInMessages';
 import { useReloadRoute } from './useReloadRoute';
 
 export interface LoginSheetProps {
@@ -77,14 +83,14 @@ export function useLoginSheet({ noBack = false, onClose, openLogin }: LoginSheet
   };
 
   const signInWithPassword = async () => {
-    if (password === '') return signInMessages.warning('Chưa nhập mật khẩu');
+    if (password === '') return signInMessages.warning(noPasswordText);
     setBusy(true);
     const deviceToken = await deviceTokenForSignIn();
     try {
       const approval = await UsersApi.checkApprove(phone);
       if (approval?.data !== 1) {
         setBusy(false);
-        return signInMessages.warning('Tài khoản của bạn chưa được đăng ký hoặc kích hoạt!');
+        return signInMessages.warning(notApprovedText);
       }
       const reply = await AccountApi.Login(phone, password);
       if (!reply) throw new SignInFailed();

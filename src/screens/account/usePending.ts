@@ -1,0 +1,26 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * The request a form has under way: `busy` while it runs, and `run` ignores a second request
+ * meanwhile. A rejected request ends quietly; the HTTP policy has shown what it shows.
+ */
+export function usePending() {
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(false);
+
+  const run = useCallback(async (request: () => Promise<unknown>) => {
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    try {
+      await request();
+    } catch (error) {
+      console.log('Request failed', error);
+    } finally {
+      pending.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { busy, run };
+}
