@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { App } from './src/App';
 import { registerRoot } from './src/platform/registerRoot';
 

@@ -1,25 +1,7 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-} from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
-import { FlashHost } from '../core/FlashHost';
-import { Colors } from './theme/Colors';
-import { Sizes } from './theme/Sizes';
-import { TouchBoundary } from './TouchBoundary';
+import { lazyComponent } from '../core/lazyComponent';
+import type { SlidingSheetHandle, SlidingSheetProps } from './SlidingSheet';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -36,29 +18,14 @@ interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
 }
 
-// The library exports its manager instance, though its types declare the class.
-const flashHosts = FlashMessageManager as unknown as FlashMessageManager;
+// The sliding sheet brings the gesture and animation libraries: loaded apart, when first drawn.
+const SlidingSheet = lazyComponent<SlidingSheetProps>(
+  () => require.unstable_importMaybeSync('./deferredKit'),
+  'SlidingSheet',
+);
 
-/** Gives the flash messages back to the host the sheet took them from, once. */
-function releaseFlashHost(held: RefObject<FlashMessage | null>) {
-  if (!held.current) return;
-  held.current = null;
-  flashHosts.unhold();
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={1}
-      pressBehavior="close"
-      accessibilityLabel="Đóng"
-      style={[props.style, styles.backdrop]}
-    />
-  );
-}
+/** Loads the sheet's code ahead of its first opening. */
+export const preloadBottomSheet = SlidingSheet.preload;
 
 /**
  * The app's bottom sheet: a modal sheet of a fixed height over a dimmed window, closed by
@@ -66,82 +33,33 @@ function Backdrop(props: BottomSheetBackdropProps) {
  */
 export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps) {
   const [open, setOpen] = useState(false);
-  const sheet = useRef<GorhomBottomSheet>(null);
+  const sheet = useRef<SlidingSheetHandle>(null);
   const pendingCloses = useRef<(() => void)[]>([]);
-  const heldFlashHost = useRef<FlashMessage | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => setOpen(true),
-      close: () =>
-        new Promise<void>((resolve) => {
-          if (!open) return resolve();
-          pendingCloses.current.push(resolve);
-          sheet.current?.close();
-        }),
-    }),
-    [open],
-  );
-
-  // Flashes raised while the sheet is up show in front of it, not behind the modal.
-  const holdFlashHost = useCallback((host: FlashMessage | null) => {
-    // Without a screen host there is nothing to hand the messages back to.
-    if (!host || !flashHosts.getCurrent()) return;
-    heldFlashHost.current = host;
-    flashHosts.hold(host);
-    return () => releaseFlashHost(heldFlashHost);
-  }, []);
 
   const handleSheetClose = () => {
-    // Released before the modal goes, so a flash shown now lands on the screen's own host.
-    releaseFlashHost(heldFlashHost);
     setOpen(false);
     for (const settle of pendingCloses.current.splice(0)) settle();
     onClose?.();
   };
 
+  useImperativeHandle(ref, () => ({
+    open: () => setOpen(true),
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (!open) return resolve();
+        pendingCloses.current.push(resolve);
+        // While its code is still loading the sheet has not come up: there is nothing to slide.
+        if (sheet.current) sheet.current.close();
+        else handleSheetClose();
+      }),
+  }));
+
+  if (!open) return null;
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => sheet.current?.close()}
-    >
-      <TouchBoundary>
-        <GestureHandlerRootView style={styles.fill}>
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            <GorhomBottomSheet
-              ref={sheet}
-              index={0}
-              snapPoints={[height]}
-              enableDynamicSizing={false}
-              enablePanDownToClose
-              enableContentPanningGesture={false}
-              backdropComponent={Backdrop}
-              backgroundStyle={styles.background}
-              onClose={handleSheetClose}
-            >
-              <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
-            </GorhomBottomSheet>
-          </KeyboardAvoidingView>
-          <FlashHost ref={holdFlashHost} canRegisterAsDefault={false} />
-        </GestureHandlerRootView>
-      </TouchBoundary>
-    </Modal>
+    <Suspense fallback={null}>
+      <SlidingSheet ref={sheet} height={height} onClose={handleSheetClose}>
+        {children}
+      </SlidingSheet>
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: '#00000026' },
-  background: {
-    borderTopLeftRadius: Sizes.paddingHorizontal,
-    borderTopRightRadius: Sizes.paddingHorizontal,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    backgroundColor: Colors.white,
-  },
-});

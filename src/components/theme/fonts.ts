@@ -1,6 +1,6 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
+import { useFonts } from '../../platform/fontLoading';
 
 /** The font family names the styles use. */
 export const FontFamily = {

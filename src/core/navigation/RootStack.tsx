@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { KitGallery } from '../../components/gallery/KitGallery';
 import { developmentRoutesEnabled, type DevelopmentParamList } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeNames } from './routeNames';
@@ -8,13 +7,16 @@ import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList & DevelopmentParamList>();
 
+/** Every route of the app; each screen's code is loaded when its route first opens (see screens.ts). */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
       ))}
-      {developmentRoutesEnabled ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+      {developmentRoutesEnabled ? (
+        <Stack.Screen name="KitGallery" getComponent={() => screenFor('KitGallery')} />
+      ) : null}
     </Stack.Navigator>
   );
 }

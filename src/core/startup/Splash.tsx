@@ -6,6 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { newestVersion } from '../../platform/newestVersion';
 import { UsersApi } from '../../services/UsersApi';
 import { environment } from '../environment';
+import { preloadScreen } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { restoreStoredSignIn, UserSession } from '../session/UserSession';
 import { BiometricPrompt } from './BiometricPrompt';
@@ -24,6 +25,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     const goHome = () => mounted && navigation.replace('Home');
 
     async function start() {
+      // Home's code comes while the configuration loads.
+      preloadScreen('Home');
       await restoreStoredSignIn({ readsRole: true });
       if (UserSession.isLogin()) void BiometricPrompt.start();
       try {

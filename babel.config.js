@@ -1,0 +1,6 @@
+module.exports = function babelConfig(api) {
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: api.env('test') ? ['./test/babel/importMaybeSyncAsRequire'] : [],
+  };
+};

@@ -1,0 +1,38 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+import { preloadBottomSheet } from '../../components/BottomSheet';
+import { preloadFullImageViewer } from '../../components/FullImageViewer';
+import { codeLoading } from '../../platform/codeLoading';
+
+/** Code drawn only after a user's action, with the gesture and animation libraries it uses. */
+const deferredCode = [preloadBottomSheet, preloadFullImageViewer];
+
+let scheduled = false;
+let firstScreenPainted = false;
+const listeners = new Set<() => void>();
+
+/**
+ * Once the first screen has painted, fetches the deferred code, so that its first opening is as
+ * quick as the next ones, and draws what waits for the first screen. The splash screen only
+ * leads to the first screen: not before it.
+ */
+export function onScreenDrawn(route: string): void {
+  if (scheduled || route === 'Splash') return;
+  scheduled = true;
+  codeLoading.afterPaint(() => {
+    firstScreenPainted = true;
+    for (const listener of listeners) listener();
+    if (codeLoading.fetchesOnDemand) for (const load of deferredCode) load().catch(() => undefined);
+  });
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws its children once the first screen has painted. */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const painted = useSyncExternalStore(subscribe, () => firstScreenPainted);
+  return painted ? children : null;
+}
