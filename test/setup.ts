@@ -31,3 +31,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, __esModule: true, default: BottomSheet };
 });
+
+// Flashes come and go without their slide: the slide's end schedules the hiding, which would
+// otherwise fire after the test that raised the flash, its host and even its file are gone.
+jest.mock('react-native-flash-message', () => {
+  const library = jest.requireActual('react-native-flash-message');
+  library.default.defaultProps = { ...library.default.defaultProps, animated: false };
+  return library;
+});
