@@ -70,9 +70,9 @@ export function App() {
               <RootStack />
             </NavigationContainer>
           </RenderErrorBoundary>
-          <FlashHost />
-          {/* No push message is announced before the first screen subscribes to them. */}
+          {/* Flashes raised before wait for them; no push message comes before the first screen. */}
           <AfterFirstScreen>
+            <FlashHost />
             <PushToastHost />
           </AfterFirstScreen>
         </DialogHost>

@@ -5,10 +5,10 @@ import GorhomBottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FlashHost } from '../core/FlashHost';
+import { FlashHost, holdFlashes, releaseFlashes } from '../core/FlashHost';
 import { Colors } from './theme/Colors';
 import { Sizes } from './theme/Sizes';
 import { TouchBoundary } from './TouchBoundary';
@@ -27,14 +27,11 @@ export interface SlidingSheetProps {
   ref?: Ref<SlidingSheetHandle>;
 }
 
-// The library exports its manager instance, though its types declare the class.
-const flashHosts = FlashMessageManager as unknown as FlashMessageManager;
-
 /** Gives the flash messages back to the host the sheet took them from, once. */
 function releaseFlashHost(held: RefObject<FlashMessage | null>) {
   if (!held.current) return;
   held.current = null;
-  flashHosts.unhold();
+  releaseFlashes();
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -65,9 +62,8 @@ export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetPro
   // Flashes raised while the sheet is up show in front of it, not behind the modal.
   const holdFlashHost = useCallback((host: FlashMessage | null) => {
     // Without a screen host there is nothing to hand the messages back to.
-    if (!host || !flashHosts.getCurrent()) return;
+    if (!host || !holdFlashes(host)) return;
     heldFlashHost.current = host;
-    flashHosts.hold(host);
     return () => releaseFlashHost(heldFlashHost);
   }, []);
 
