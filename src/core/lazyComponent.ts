@@ -15,12 +15,14 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * A component whose code is loaded when it is first drawn. It suspends while its file is
- * fetched, so it is drawn inside a `Suspense`. A failed load is thrown to the nearest error
- * boundary and forgotten, so drawing it again tries the load again.
+ * fetched, so it is drawn inside a `Suspense`. A load that fails while it is being drawn is
+ * thrown to the nearest error boundary, once: drawing it again loads it again.
  */
 export function lazyComponent<P extends object>(load: ModuleLoad, exportName: string): LazyComponent<P> {
   let component: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let awaited = false;
+  let failure: { error: unknown } | undefined;
 
   const take = (module: unknown): ComponentType<P> => {
     const exported = (module as Record<string, unknown> | null)?.[exportName];
@@ -37,15 +39,26 @@ export function lazyComponent<P extends object>(load: ModuleLoad, exportName: st
     loading = Promise.resolve(module)
       .then(take)
       .catch((error: unknown) => {
+        // A failed preload is forgotten; one a drawing waits for is shown by it.
+        if (awaited) failure = { error };
         loading = undefined;
+        awaited = false;
         throw error;
       });
     return loading;
   };
 
   function Lazy(props: P) {
+    if (failure) {
+      const { error } = failure;
+      // React draws once more before it hands an error to the boundary: forgotten after that.
+      void Promise.resolve().then(() => (failure = undefined));
+      throw error;
+    }
     const loaded = resolve();
-    return createElement(loaded instanceof Promise ? use(loaded) : loaded, props);
+    if (!(loaded instanceof Promise)) return createElement(loaded, props);
+    awaited = true;
+    return createElement(use(loaded), props);
   }
   Lazy.preload = async () => {
     await resolve();
