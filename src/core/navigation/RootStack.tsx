@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { developmentRoutesEnabled, type DevelopmentParamList } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeNames } from './routeNames';
-import { screenFor } from './screens';
+import { preloadScreen, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList & DevelopmentParamList>();
+
+// Fetched as the app loads, while the fonts do, so that the first screen draws without a wait.
+preloadScreen('Splash');
 
 /** Every route of the app; each screen's code is loaded when its route first opens (see screens.ts). */
 export function RootStack() {
