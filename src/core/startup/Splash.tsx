@@ -10,6 +10,7 @@ import { preloadScreen } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { restoreStoredSignIn, UserSession } from '../session/UserSession';
 import { BiometricPrompt } from './BiometricPrompt';
+import { firstScreenDrawn } from './deferredCode';
 import { isNewerVersion } from './isNewerVersion';
 import { UpdateButtons } from './UpdateButtons';
 
@@ -47,6 +48,11 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       mounted = false;
     };
   }, [navigation]);
+
+  // Holding an outdated app, the splash screen is the first screen.
+  useEffect(() => {
+    if (gate.state === 'update') firstScreenDrawn();
+  }, [gate.state]);
 
   return (
     <View style={styles.container}>

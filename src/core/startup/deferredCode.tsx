@@ -12,18 +12,22 @@ let firstScreenPainted = false;
 const listeners = new Set<() => void>();
 
 /**
- * Once the first screen has painted, fetches the deferred code, so that its first opening is as
- * quick as the next ones, and draws what waits for the first screen. The splash screen only
- * leads to the first screen: not before it.
+ * The first screen has been drawn. Once it has painted, draws what waits for it and fetches the
+ * deferred code, so that its first opening is as quick as the next ones.
  */
-export function onScreenDrawn(route: string): void {
-  if (scheduled || route === 'Splash') return;
+export function firstScreenDrawn(): void {
+  if (scheduled) return;
   scheduled = true;
   codeLoading.afterPaint(() => {
     firstScreenPainted = true;
     for (const listener of listeners) listener();
     if (codeLoading.fetchesOnDemand) for (const load of deferredCode) load().catch(() => undefined);
   });
+}
+
+/** The splash screen only leads on to the first screen, unless it holds an outdated app. */
+export function onScreenDrawn(route: string): void {
+  if (route !== 'Splash') firstScreenDrawn();
 }
 
 function subscribe(listener: () => void) {
