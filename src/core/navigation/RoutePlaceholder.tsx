@@ -7,7 +7,7 @@ import { AppHeader } from '../../components/AppHeader';
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={route.name.charAt(0).toLowerCase() + route.name.slice(1)}>
       <AppHeader title={route.name} isNotify isCart />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name} accessibilityRole="header">
