@@ -8,7 +8,7 @@ import { preloadScreen, screenFor } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList & DevelopmentParamList>();
 
 // Fetched as the app loads, while the fonts do, so that the first screen draws without a wait.
-preloadScreen('Splash');
+void preloadScreen('Splash');
 
 /** Every route of the app; each screen's code is loaded when its route first opens (see screens.ts). */
 export function RootStack() {

@@ -11,10 +11,13 @@ type StackRoute = RouteName | keyof DevelopmentParamList;
  * for a file that exports a component named after the route. None of it costs anything at
  * start-up: the web export makes each screen a file of its own, fetched when needed, and the
  * phones run a screen's module only then. A route without a line shows the placeholder.
+ * The web export loads a module that two of these files share with the start-up code, so large
+ * libraries stay behind the kit's deferred file; `npm run test:budget` holds the start-up size.
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
   Notification: () => require.unstable_importMaybeSync('../../screens/account/Notification'),
+  // The gallery draws the deferred kit pieces, so it comes in their file.
   KitGallery: () => require.unstable_importMaybeSync('../../components/deferredKit'),
 };
 
@@ -33,9 +36,9 @@ export function screenFor(route: StackRoute): LazyScreen {
   return screen;
 }
 
-/** Fetches a route's screen ahead of its opening; a failure shows when the route opens. */
-export function preloadScreen(route: StackRoute): void {
-  screenFor(route)
+/** Fetches a route's screen ahead of its opening; settles either way, a failure shows when it opens. */
+export function preloadScreen(route: StackRoute): Promise<void> {
+  return screenFor(route)
     .preload()
     .catch(() => undefined);
 }

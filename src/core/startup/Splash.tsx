@@ -23,11 +23,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     let mounted = true;
-    const goHome = () => mounted && navigation.replace('Home');
+    // Home's code comes while the configuration loads; the splash leaves once it is there, so
+    // that Home draws at once.
+    const homeCode = preloadScreen('Home');
+    const goHome = () => void homeCode.then(() => mounted && navigation.replace('Home'));
 
     async function start() {
-      // Home's code comes while the configuration loads.
-      preloadScreen('Home');
       await restoreStoredSignIn({ readsRole: true });
       if (UserSession.isLogin()) void BiometricPrompt.start();
       try {

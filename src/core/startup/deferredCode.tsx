@@ -21,7 +21,7 @@ export function firstScreenDrawn(): void {
   codeLoading.afterPaint(() => {
     firstScreenPainted = true;
     for (const listener of listeners) listener();
-    if (codeLoading.fetchesOnDemand) for (const load of deferredCode) load().catch(() => undefined);
+    codeLoading.prefetch(deferredCode);
   });
 }
 
