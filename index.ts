@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Expo's runtime first: the app's modules fetch code on demand as soon as they load.
+import 'expo';
 
 import { App } from './src/App';
 import { registerRoot } from './src/platform/registerRoot';

@@ -9,7 +9,8 @@ import { createSandbox, type Sandbox } from '../sandbox/src/createSandbox';
 
 /** The address the e2e web build was exported with (see the test:e2e script). */
 export const appUrl = process.env.DIROZ_SANDBOX_URL ?? 'http://localhost:4310';
-const webDir = join(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
+/** The web build the sandbox serves. */
+export const webDir = join(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
 export const artifactsDir = join(__dirname, 'artifacts');
 
 function chromiumPath(): string {

@@ -3,9 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ActivityIndicator, Appearance, BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 // Loaded before anything calls the platform: sets the device headers and the error policy.
 import './core/ApiClient';
@@ -16,9 +14,12 @@ import { FlashHost } from './core/FlashHost';
 import { createLinking } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootStack } from './core/navigation/RootStack';
+import { PushToastHost } from './core/PushToastHost';
 import { RenderErrorBoundary } from './core/RenderErrorBoundary';
 import { CheckVersion } from './core/startup/CheckVersion';
+import { AfterFirstScreen } from './core/startup/deferredCode';
 import { useFirstReturnFromBackground } from './core/startup/useFirstReturnFromBackground';
+import { GestureRoot } from './platform/gestureRoot';
 import { push } from './platform/push';
 
 push.initializeProject(environment.iosMessaging);
@@ -53,7 +54,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <DialogHost>
           <RenderErrorBoundary>
@@ -68,12 +69,15 @@ export function App() {
             >
               <RootStack />
             </NavigationContainer>
-            <FlashHost />
-            <Toast />
+            {/* Flashes raised before wait for them; no push message comes before the first screen. */}
+            <AfterFirstScreen>
+              <FlashHost />
+              <PushToastHost />
+            </AfterFirstScreen>
           </RenderErrorBoundary>
         </DialogHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

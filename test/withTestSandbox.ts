@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { createSandbox, type Sandbox } from '../sandbox/src/createSandbox';
 import { seedState } from '../sandbox/src/SandboxState';
 import { testSandboxPort } from './testSandboxUrl';
@@ -21,4 +23,17 @@ export function withTestSandbox(): Sandbox {
   });
   afterAll(() => sandbox.close());
   return sandbox;
+}
+
+/**
+ * Waits, inside `act`, until the sandbox has answered every request and the app has handled the
+ * replies: what the replies change on screen is drawn when this resolves. An update that lands
+ * after `act` has returned is not drawn in a test, however long one waits for it.
+ */
+export async function repliesHandled(sandbox: Sandbox): Promise<void> {
+  await act(async () => {
+    await sandbox.context.received.idle();
+    // The HTTP client hands a reply on a few ticks after the sandbox has sent it.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 }

@@ -1,26 +1,7 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-} from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
-import { DialogHost } from '../core/dialog/DialogHost';
-import { FlashHost } from '../core/FlashHost';
-import { Colors } from './theme/Colors';
-import { Sizes } from './theme/Sizes';
-import { TouchBoundary } from './TouchBoundary';
+import { lazyComponent } from '../core/lazyComponent';
+import type { SlidingSheetHandle, SlidingSheetProps } from './SlidingSheet';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -37,29 +18,14 @@ interface BottomSheetProps {
   ref?: Ref<BottomSheetHandle>;
 }
 
-// The library exports its manager instance, though its types declare the class.
-const flashHosts = FlashMessageManager as unknown as FlashMessageManager;
+// The sliding sheet brings the gesture and animation libraries: loaded apart, when first drawn.
+const SlidingSheet = lazyComponent<SlidingSheetProps>(
+  () => require.unstable_importMaybeSync('./deferredKit'),
+  'SlidingSheet',
+);
 
-/** Gives the flash messages back to the host the sheet took them from, once. */
-function releaseFlashHost(held: RefObject<FlashMessage | null>) {
-  if (!held.current) return;
-  held.current = null;
-  flashHosts.unhold();
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={1}
-      pressBehavior="close"
-      accessibilityLabel="Đóng"
-      style={[props.style, styles.backdrop]}
-    />
-  );
-}
+/** Loads the sheet's code ahead of its first opening. */
+export const preloadBottomSheet = SlidingSheet.preload;
 
 /**
  * The app's bottom sheet: a modal sheet of a fixed height over a dimmed window, closed by
@@ -70,14 +36,11 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
   const [open, setOpen] = useState(false);
   // Set at once by `open`, before the sheet is drawn, so that a close asked for meanwhile counts.
   const opened = useRef(false);
-  const sheet = useRef<GorhomBottomSheet>(null);
+  const sheet = useRef<SlidingSheetHandle>(null);
   const pendingCloses = useRef<(() => void)[]>([]);
-  const heldFlashHost = useRef<FlashMessage | null>(null);
 
   const handleSheetClose = () => {
     opened.current = false;
-    // Released before the modal goes, so a flash shown now lands on the screen's own host.
-    releaseFlashHost(heldFlashHost);
     setOpen(false);
     for (const settle of pendingCloses.current.splice(0)) settle();
     onClose?.();
@@ -92,64 +55,18 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
       new Promise<void>((resolve) => {
         if (!opened.current) return resolve();
         pendingCloses.current.push(resolve);
-        // A sheet closed before it was drawn has no slide to wait for.
+        // While its code is still loading the sheet has not come up: there is nothing to slide.
         if (sheet.current) sheet.current.close();
         else handleSheetClose();
       }),
   }));
 
-  // Flashes raised while the sheet is up show in front of it, not behind the modal.
-  const holdFlashHost = useCallback((host: FlashMessage | null) => {
-    // Without a screen host there is nothing to hand the messages back to.
-    if (!host || !flashHosts.getCurrent()) return;
-    heldFlashHost.current = host;
-    flashHosts.hold(host);
-    return () => releaseFlashHost(heldFlashHost);
-  }, []);
-
+  if (!open) return null;
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => sheet.current?.close()}
-    >
-      <TouchBoundary>
-        <GestureHandlerRootView style={styles.fill}>
-          <DialogHost>
-            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-              <GorhomBottomSheet
-                ref={sheet}
-                index={0}
-                snapPoints={[height]}
-                enableDynamicSizing={false}
-                enablePanDownToClose
-                enableContentPanningGesture={false}
-                backdropComponent={Backdrop}
-                backgroundStyle={styles.background}
-                onClose={handleSheetClose}
-              >
-                <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
-              </GorhomBottomSheet>
-            </KeyboardAvoidingView>
-            <FlashHost ref={holdFlashHost} canRegisterAsDefault={false} />
-          </DialogHost>
-        </GestureHandlerRootView>
-      </TouchBoundary>
-    </Modal>
+    <Suspense fallback={null}>
+      <SlidingSheet ref={sheet} height={height} onClose={handleSheetClose}>
+        {children}
+      </SlidingSheet>
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: '#00000026' },
-  background: {
-    borderTopLeftRadius: Sizes.paddingHorizontal,
-    borderTopRightRadius: Sizes.paddingHorizontal,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    backgroundColor: Colors.white,
-  },
-});

@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
-import { showMessage, type MessageType } from 'react-native-flash-message';
+import type { MessageType } from 'react-native-flash-message';
 
 import { storeLink } from '../platform/storeLink';
 import { appIdentity, environment } from './environment';
+import { showFlash } from './FlashHost';
 import { numericCode } from './numericCode';
 
 const flashDurationMs = 3000;
 
 function flash(type: MessageType, icon: 'success' | 'danger' | 'warning') {
   return (message: string, description = '', duration = flashDurationMs) =>
-    showMessage({ message, description, duration, type, icon });
+    showFlash({ message, description, duration, type, icon });
 }
 
 const orderStatusColours: [readonly number[], string][] = [

@@ -1,4 +1,3 @@
-import 'expo';
 import { AppRegistry } from 'react-native';
 
 import type { RegisterRoot } from './registerRoot.types';

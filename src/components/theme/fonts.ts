@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from '../../platform/fontLoading';
 
 import { fontFaces } from './fontFaces';
 

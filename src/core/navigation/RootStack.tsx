@@ -1,20 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { KitGallery } from '../../components/gallery/KitGallery';
 import { developmentRoutesEnabled, type DevelopmentParamList } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeNames } from './routeNames';
-import { screenFor } from './screens';
+import { preloadScreen, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList & DevelopmentParamList>();
 
+// Fetched as the app loads, while the fonts do, so that the first screen draws without a wait.
+void preloadScreen('Splash');
+
+/** Every route of the app; each screen's code is loaded when its route first opens (see screens.ts). */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
       ))}
-      {developmentRoutesEnabled ? <Stack.Screen name="KitGallery" component={KitGallery} /> : null}
+      {developmentRoutesEnabled ? (
+        <Stack.Screen name="KitGallery" getComponent={() => screenFor('KitGallery')} />
+      ) : null}
     </Stack.Navigator>
   );
 }

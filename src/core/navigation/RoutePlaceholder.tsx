@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { lazyComponent } from '../lazyComponent';
 import type { RouteName } from './RootStackParamList';
 import { signInGuards } from './signInGuards';
 
 // Loaded with the first guarded screen, never on the way to the first one.
-const LoginSheet = lazy(() =>
-  import('../../screens/account/LoginSheet').then((module) => ({ default: module.LoginSheet })),
+const LoginSheet = lazyComponent<{ noBack: boolean }>(
+  () => require.unstable_importMaybeSync('../../screens/account/LoginSheet'),
+  'LoginSheet',
 );
 
 /**

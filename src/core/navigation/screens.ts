@@ -1,36 +1,52 @@
-import type { ComponentType } from 'react';
-
-import { ChangePassword } from '../../screens/account/ChangePassword';
-import { ForgotPassword } from '../../screens/account/ForgotPassword';
-import { Login } from '../../screens/account/Login';
-import { Notification } from '../../screens/account/Notification';
-import { Regis } from '../../screens/account/Regis';
-import { Verify } from '../../screens/account/Verify';
-import { Categories } from '../../screens/catalog/Categories';
-import { Lists } from '../../screens/catalog/Lists';
-import { Search } from '../../screens/catalog/Search';
-import { Splash } from '../startup/Splash';
+import type { ModuleLoad } from '../lazyComponent';
+import type { DevelopmentParamList } from './developmentRoutes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './RootStackParamList';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import type { ScreenProps } from './ScreenProps';
 
-type ScreenComponents = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+type StackRoute = RouteName | keyof DevelopmentParamList;
 
-/** The screen of each route; routes whose screens are not built yet show the placeholder. */
-export const screens: ScreenComponents = {
-  Splash,
-  Login,
-  Regis,
-  Verify,
-  ForgotPassword,
-  ChangePassword,
-  Notification,
-  Lists,
-  Search,
-  Categories,
+/**
+ * The screen of each route, loaded when the route first opens: one line a screen,
+ *   Route: () => require.unstable_importMaybeSync('../../screens/<area>/Route'),
+ * for a file that exports a component named after the route. None of it costs anything at
+ * start-up: the web export makes each screen a file of its own, fetched when needed, and the
+ * phones run a screen's module only then. A route without a line shows the placeholder.
+ * The web export loads a module that two of these files share with the start-up code, so large
+ * libraries stay behind the kit's deferred file; `npm run test:budget` holds the start-up size.
+ */
+const screenModules: { [R in StackRoute]?: ModuleLoad } = {
+  Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
+  Login: () => require.unstable_importMaybeSync('../../screens/account/Login'),
+  Regis: () => require.unstable_importMaybeSync('../../screens/account/Regis'),
+  Verify: () => require.unstable_importMaybeSync('../../screens/account/Verify'),
+  ForgotPassword: () => require.unstable_importMaybeSync('../../screens/account/ForgotPassword'),
+  ChangePassword: () => require.unstable_importMaybeSync('../../screens/account/ChangePassword'),
+  Notification: () => require.unstable_importMaybeSync('../../screens/account/Notification'),
+  Lists: () => require.unstable_importMaybeSync('../../screens/catalog/Lists'),
+  Search: () => require.unstable_importMaybeSync('../../screens/catalog/Search'),
+  Categories: () => require.unstable_importMaybeSync('../../screens/catalog/Categories'),
+  // The gallery draws the deferred kit pieces, so it comes in their file.
+  KitGallery: () => require.unstable_importMaybeSync('../../components/deferredKit'),
 };
 
-export function screenFor(route: RouteName): ComponentType<object> {
-  // The stack hands each screen the props of its own route, which the table above types.
-  return (screens[route] as ComponentType<object> | undefined) ?? RoutePlaceholder;
+const placeholder: ModuleLoad = () => require.unstable_importMaybeSync('./RoutePlaceholder');
+
+const made = new Map<StackRoute, LazyScreen>();
+
+/** The route's screen component; the same one every time, so a screen is never remounted. */
+export function screenFor(route: StackRoute): LazyScreen {
+  let screen = made.get(route);
+  if (!screen) {
+    const load = screenModules[route];
+    screen = load ? lazyScreen(route, load, route) : lazyScreen(route, placeholder, 'RoutePlaceholder');
+    made.set(route, screen);
+  }
+  return screen;
+}
+
+/** Fetches a route's screen ahead of its opening; settles either way, a failure shows when it opens. */
+export function preloadScreen(route: StackRoute): Promise<void> {
+  return screenFor(route)
+    .preload()
+    .catch(() => undefined);
 }

@@ -6,9 +6,11 @@ import { Colors } from '../../components/theme/Colors';
 import { newestVersion } from '../../platform/newestVersion';
 import { UsersApi } from '../../services/UsersApi';
 import { environment } from '../environment';
+import { preloadScreen } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { restoreStoredSignIn, UserSession } from '../session/UserSession';
 import { BiometricPrompt } from './BiometricPrompt';
+import { firstScreenDrawn } from './deferredCode';
 import { isNewerVersion } from './isNewerVersion';
 import { UpdateButtons } from './UpdateButtons';
 
@@ -21,7 +23,10 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   useEffect(() => {
     let mounted = true;
-    const goHome = () => mounted && navigation.replace('Home');
+    // Home's code comes while the configuration loads; the splash leaves once it is there, so
+    // that Home draws at once.
+    const homeCode = preloadScreen('Home');
+    const goHome = () => void homeCode.then(() => mounted && navigation.replace('Home'));
 
     async function start() {
       await restoreStoredSignIn({ readsRole: true });
@@ -44,6 +49,11 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       mounted = false;
     };
   }, [navigation]);
+
+  // Holding an outdated app, the splash screen is the first screen.
+  useEffect(() => {
+    if (gate.state === 'update') firstScreenDrawn();
+  }, [gate.state]);
 
   return (
     <View style={styles.container}>

@@ -1,0 +1,42 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+import { preloadBottomSheet } from '../../components/BottomSheet';
+import { preloadFullImageViewer } from '../../components/FullImageViewer';
+import { codeLoading } from '../../platform/codeLoading';
+
+/** Code drawn only after a user's action, with the gesture and animation libraries it uses. */
+const deferredCode = [preloadBottomSheet, preloadFullImageViewer];
+
+let scheduled = false;
+let firstScreenPainted = false;
+const listeners = new Set<() => void>();
+
+/**
+ * The first screen has been drawn. Once it has painted, draws what waits for it and fetches the
+ * deferred code, so that its first opening is as quick as the next ones.
+ */
+export function firstScreenDrawn(): void {
+  if (scheduled) return;
+  scheduled = true;
+  codeLoading.afterPaint(() => {
+    firstScreenPainted = true;
+    for (const listener of listeners) listener();
+    codeLoading.prefetch(deferredCode);
+  });
+}
+
+/** The splash screen only leads on to the first screen, unless it holds an outdated app. */
+export function onScreenDrawn(route: string): void {
+  if (route !== 'Splash') firstScreenDrawn();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws its children once the first screen has painted. */
+export function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const painted = useSyncExternalStore(subscribe, () => firstScreenPainted);
+  return painted ? children : null;
+}
