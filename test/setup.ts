@@ -19,6 +19,7 @@ jest.mock(
 jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));
 jest.mock('../src/platform/location', () => require('./doubles/location'));
+jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
 
 // The library's own sheet mock renders its content at once; like the real sheet, closing it
 // reports onClose (the real one does so when its closing slide ends).
