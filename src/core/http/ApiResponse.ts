@@ -17,6 +17,6 @@ export interface ApiResponse<T = unknown> {
 export type Reply<T> = T | undefined;
 
 /** True for a reply whose `status` is 1 or true; a 401 (no reply) is never a success. */
-export function succeeded<T>(reply: Reply<ApiResponse<T>>): reply is ApiResponse<T> {
+export function succeeded<T>(reply: Reply<ApiResponse<T>>): reply is ApiResponse<T> & { status: 1 | true } {
   return reply?.status === 1 || reply?.status === true;
 }
