@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Notification } from '../../screens/account/Notification';
+import { Profile } from '../../screens/account/Profile';
 import { Splash } from '../startup/Splash';
 import type { RouteName } from './RootStackParamList';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -9,7 +10,11 @@ import type { ScreenProps } from './ScreenProps';
 type ScreenComponents = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen of each route; routes whose screens are not built yet show the placeholder. */
-export const screens: ScreenComponents = { Splash, Notification };
+export const screens: ScreenComponents = {
+  Splash,
+  Notification,
+  Profile,
+};
 
 export function screenFor(route: RouteName): ComponentType<object> {
   // The stack hands each screen the props of its own route, which the table above types.

@@ -31,8 +31,11 @@ function receiveLink(url: string) {
   act(() => listener({ url }));
 }
 
+// Screens whose heading is not their route's name.
+const headings: Record<string, string> = { Profile: 'Cá nhân' };
+
 async function routeShown(name: string) {
-  await screen.findByRole('header', { name });
+  await screen.findByRole('header', { name: headings[name] ?? name });
   const route = navigationRef.getCurrentRoute();
   // A link without params opens its route with none or with an empty set: the same to the screen.
   return { name: route?.name, params: route?.params ?? {} };
