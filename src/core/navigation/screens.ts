@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Info } from '../../screens/account/Info';
 import { Notification } from '../../screens/account/Notification';
 import { Profile } from '../../screens/account/Profile';
 import { Splash } from '../startup/Splash';
@@ -14,6 +15,7 @@ export const screens: ScreenComponents = {
   Splash,
   Notification,
   Profile,
+  Info,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
