@@ -71,11 +71,16 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
   // Set at once by `open`, before the sheet is drawn, so that a close asked for meanwhile counts.
   const opened = useRef(false);
   const sheet = useRef<GorhomBottomSheet>(null);
+  // The sheet ignores a close asked for before it has laid itself out: it is closed once shown.
+  const shown = useRef(false);
+  const closesWhenShown = useRef(false);
   const pendingCloses = useRef<(() => void)[]>([]);
   const heldFlashHost = useRef<FlashMessage | null>(null);
 
   const handleSheetClose = () => {
     opened.current = false;
+    shown.current = false;
+    closesWhenShown.current = false;
     // Released before the modal goes, so a flash shown now lands on the screen's own host.
     releaseFlashHost(heldFlashHost);
     setOpen(false);
@@ -93,8 +98,9 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
         if (!opened.current) return resolve();
         pendingCloses.current.push(resolve);
         // A sheet closed before it was drawn has no slide to wait for.
-        if (sheet.current) sheet.current.close();
-        else handleSheetClose();
+        if (!sheet.current) handleSheetClose();
+        else if (shown.current) sheet.current.close();
+        else closesWhenShown.current = true;
       }),
   }));
 
@@ -129,6 +135,11 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
                 enableContentPanningGesture={false}
                 backdropComponent={Backdrop}
                 backgroundStyle={styles.background}
+                onChange={(index) => {
+                  if (index < 0) return;
+                  shown.current = true;
+                  if (closesWhenShown.current) sheet.current?.close();
+                }}
                 onClose={handleSheetClose}
               >
                 <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>
