@@ -191,7 +191,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
         </Pressable>
       </View>
       {form.saving ? (
-        <View style={Styles.horizontal}>
+        <View style={Styles.horizontal} testID="saving">
           <ActivityIndicator size="large" color={Colors.active} />
         </View>
       ) : null}

@@ -108,7 +108,7 @@ export function useInfoForm(userInfo: UserInfo) {
       if (succeeded(reply)) {
         if (reply.data && typeof reply.data === 'object') UserSession.setUserInfo(reply.data);
         profileMessages.infoSaved();
-        navigation.navigate({ name: 'Profile', params: undefined, pop: true });
+        navigation.navigate('Profile', undefined, { pop: true });
       } else if (reply) {
         profileMessages.refused(reply.message);
       }

@@ -1,5 +1,5 @@
 /** @jest-environment ./test/timeZoneEnvironment.js */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, type ImageRef } from 'expo-image';
 
 import { imagePickerDouble, pickedPhoto } from '../../../../test/doubles/imagePicker';
@@ -38,9 +38,13 @@ async function settle() {
 /** The form opened from the profile page, for the user the session has loaded. */
 async function openInfoAs(account: SandboxAccount) {
   await signInSessionAs(account);
-  UserSession.setUserInfo((await UsersApi.CurrentUser())!.data);
+  const userInfo = (await UsersApi.CurrentUser())!.data;
+  UserSession.setUserInfo(userInfo);
   renderStack([{ name: 'Profile' }, { name: 'Info' }]);
   await screen.findByText('Thông tin cơ bản');
+  // The user's address names show once the province, district and ward lists have loaded.
+  if (userInfo.idWard > 0)
+    await waitFor(() => expect(field('Phường/xã')).not.toHaveTextContent('Chọn phường/xã'));
   await settle();
 }
 
@@ -53,6 +57,7 @@ function choose(picker: string, option: string) {
 
 async function save() {
   fireEvent.press(screen.getByText('Cập nhật '));
+  await waitFor(() => expect(screen.queryByTestId('saving')).toBeNull());
   await settle();
 }
 
@@ -60,7 +65,7 @@ async function pickCardPhoto(box: string, name: string) {
   imagePickerDouble.outcomes = [pickedPhoto(name)];
   fireEvent.press(field(box));
   fireEvent.press(await screen.findByText('Thư viện '));
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Thư viện ')).toBeNull());
 }
 
 /** Turns the wheel of the date picker to a day of the phone's calendar and confirms it. */

@@ -148,6 +148,8 @@ describe('the profile page of a signed-in user', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đang giao hàng' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Orders'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ status: 30 });
+    // The orders screen's bell loads its count.
+    await settle();
   });
 
   it('keeps its shortcuts, each once, when it comes back into focus', async () => {
@@ -197,20 +199,27 @@ describe('changing the avatar on the profile page', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => (imagePickerDouble.outcomes = [undefined])],
-    ['a failed upload', () => sandbox.context.faults.add({ path: '/file/files/suploadbase64', status: 500 })],
+    ['a cancelled pick', 0, () => (imagePickerDouble.outcomes = [undefined])],
+    [
+      'a failed upload',
+      1,
+      () => sandbox.context.faults.add({ path: '/file/files/suploadbase64', status: 500 }),
+    ],
     [
       'an upload the file server refuses',
+      1,
       () =>
         (rewrite = (url, payload) =>
           url === '/file/files/suploadbase64'
             ? JSON.stringify({ status: 0, message: 'Lỗi', data: null })
             : payload),
     ],
-  ])('changes nothing after %s', async (_case, arrange) => {
+  ] as const)('changes nothing after %s', async (_case, uploads, arrange) => {
     await openProfileAs('customer');
     arrange();
     await pickFromGallery();
+    await waitFor(() => expect(requestsTo('/file/files/suploadbase64')).toHaveLength(uploads));
+    await settle();
     expect(requestsTo('/account/Users/Update')).toEqual([]);
     expect(avatarPicture().props.source).toEqual([
       expect.objectContaining({ uri: `${avatars}/avatar-lan.png` }),
@@ -240,6 +249,7 @@ describe('the profile page after the session ends', () => {
     signOutSession();
     act(() => navigationRef.navigate('Lists'));
     act(() => navigationRef.goBack());
+    await settle();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('');
     expect(screen.queryByRole('button', { name: 'Chờ xác nhận' })).toBeNull();
   });
