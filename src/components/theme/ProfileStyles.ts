@@ -57,7 +57,7 @@ export const ProfileStyles = StyleSheet.create({
   },
   walletBackground: { ...StyleSheet.absoluteFill, width: '100%', height: 80 },
   walletCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  walletLabel: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 13 },
+  walletLabel: { color: Colors.white, fontFamily: FontFamily.regular, fontSize: 13 },
   walletDivider: { width: 1, height: 40, backgroundColor: Colors.border },
 
   sectionTitle: {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../components/Images';
 import { ProfileStyles } from '../../components/theme/ProfileStyles';
@@ -52,14 +52,14 @@ export function ProfileHeader({ userInfo, onAvatarChange, onLogin }: ProfileHead
           onPress={() => navigation.navigate('Transaction')}
         >
           <Text style={ProfileStyles.walletLabel}>Số điểm</Text>
-          <Text style={[ProfileStyles.uBalance, { fontSize: 18 }]} testID="profile-balance">
+          <Text style={[ProfileStyles.uBalance, styles.value]} testID="profile-balance">
             {NumberFormat.setNumber(userInfo.balance)}
           </Text>
         </Pressable>
         <View style={ProfileStyles.walletDivider} />
         <View style={ProfileStyles.walletCell}>
           <Text style={ProfileStyles.walletLabel}>Thứ hạng</Text>
-          <Text style={[ProfileStyles.uBalance, { fontSize: 18 }]} testID="profile-rank">
+          <Text style={[ProfileStyles.uBalance, styles.value]} testID="profile-rank">
             {rank}
           </Text>
         </View>
@@ -67,3 +67,6 @@ export function ProfileHeader({ userInfo, onAvatarChange, onLogin }: ProfileHead
     </View>
   );
 }
+
+// The strip draws its values a little smaller than the sheet's size for them.
+const styles = StyleSheet.create({ value: { fontSize: 18 } });
