@@ -88,20 +88,22 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
     onClose?.();
   };
 
+  const close = () =>
+    new Promise<void>((resolve) => {
+      if (!opened.current) return resolve();
+      pendingCloses.current.push(resolve);
+      // A sheet closed before it was drawn has no slide to wait for.
+      if (!sheet.current) handleSheetClose();
+      else if (shown.current) sheet.current.close();
+      else closesWhenShown.current = true;
+    });
+
   useImperativeHandle(ref, () => ({
     open: () => {
       opened.current = true;
       setOpen(true);
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        if (!opened.current) return resolve();
-        pendingCloses.current.push(resolve);
-        // A sheet closed before it was drawn has no slide to wait for.
-        if (!sheet.current) handleSheetClose();
-        else if (shown.current) sheet.current.close();
-        else closesWhenShown.current = true;
-      }),
+    close,
   }));
 
   // Flashes raised while the sheet is up show in front of it, not behind the modal.
@@ -120,7 +122,7 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={() => sheet.current?.close()}
+      onRequestClose={() => void close()}
     >
       <TouchBoundary>
         <GestureHandlerRootView style={styles.fill}>

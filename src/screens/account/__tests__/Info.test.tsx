@@ -64,7 +64,9 @@ async function save() {
 async function pickCardPhoto(box: string, name: string) {
   imagePickerDouble.outcomes = [pickedPhoto(name)];
   fireEvent.press(field(box));
-  fireEvent.press(await screen.findByText('Thư viện '));
+  const gallery = await screen.findByText('Thư viện ');
+  // The pick, the sheet's close and the box's new picture follow one another.
+  await act(async () => fireEvent.press(gallery));
   await waitFor(() => expect(screen.queryByText('Thư viện ')).toBeNull());
 }
 

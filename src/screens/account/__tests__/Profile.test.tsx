@@ -60,7 +60,8 @@ async function settle() {
 
 async function pickFromGallery() {
   fireEvent.press(screen.getByRole('button', { name: 'Đổi ảnh đại diện' }));
-  fireEvent.press(await screen.findByText('Thư viện '));
+  const gallery = await screen.findByText('Thư viện ');
+  await act(async () => fireEvent.press(gallery));
   await settle();
 }
 
