@@ -28,6 +28,17 @@ function sandboxBlock(): EnvironmentConfig {
     logKey: 'localsandbox',
     mapsApiKey: '',
     imageTag: 'sandboxImgTag',
+    // A made-up firm: the sandbox's pages and links lead nowhere real.
+    firm: {
+      name: 'CÔNG TY CỔ PHẦN DIROZ (SANDBOX)',
+      address: '1 Phố Thử Nghiệm, Quận Hoàn Kiếm, Hà Nội',
+      taxCode: '0000000000',
+      hotline: '1900 0000',
+      email: 'hotro@diroz.example',
+      website: 'https://diroz.example',
+      registrationPage: 'https://registration.example/diroz',
+    },
+    socialPage: { webAddress: 'https://social.example/diroz', appLink: 'fb://page/0' },
     appStoreId: '0',
     iosMessaging: {
       apiKey: '',
@@ -81,6 +92,19 @@ function productionBlock(): EnvironmentConfig {
     logKey: required('DIROZ_LOG_KEY'),
     mapsApiKey: required('DIROZ_MAPS_API_KEY'),
     imageTag: required('DIROZ_IMAGE_TAG'),
+    firm: {
+      name: required('DIROZ_FIRM_NAME'),
+      address: required('DIROZ_FIRM_ADDRESS'),
+      taxCode: required('DIROZ_FIRM_TAX_CODE'),
+      hotline: required('DIROZ_FIRM_HOTLINE'),
+      email: required('DIROZ_FIRM_EMAIL'),
+      website: required('DIROZ_FIRM_WEBSITE'),
+      registrationPage: required('DIROZ_FIRM_REGISTRATION_PAGE'),
+    },
+    socialPage: {
+      webAddress: required('DIROZ_SOCIAL_PAGE_URL'),
+      appLink: required('DIROZ_SOCIAL_PAGE_APP_LINK'),
+    },
     appStoreId: required('DIROZ_APP_STORE_ID'),
     iosMessaging: {
       apiKey: required('DIROZ_IOS_FIREBASE_API_KEY'),
@@ -134,7 +158,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: VERSION_CODE,
       ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
       adaptiveIcon: { foregroundImage: './src/logo.png', backgroundColor: '#038444' },
-      permissions: ['ACCESS_FINE_LOCATION', 'USE_BIOMETRIC'],
+      permissions: ['ACCESS_FINE_LOCATION', 'USE_BIOMETRIC', 'CAMERA'],
     },
     web: { favicon: './src/logo.png', bundler: 'metro', output: 'single' },
     plugins: [
@@ -142,6 +166,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-local-authentication',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'DIROZ dùng thư viện ảnh để bạn chọn ảnh đại diện và ảnh giấy tờ tùy thân.',
+          cameraPermission: 'DIROZ dùng máy ảnh để bạn chụp ảnh đại diện và ảnh giấy tờ tùy thân.',
+          microphonePermission: false,
+        },
+      ],
       ['expo-splash-screen', { image: './src/logo.png', backgroundColor: '#038444', imageWidth: 158 }],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],

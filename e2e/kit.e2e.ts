@@ -276,9 +276,9 @@ describe('the UI kit in the browser', () => {
     await page.waitForURL(/\/Profile/);
     assert.equal(new URL(page.url()).pathname, '/Profile');
     await page.reload();
-    await page.getByRole('heading', { name: 'Profile' }).waitFor();
+    await page.getByTestId('profile').getByRole('heading', { name: 'Cá nhân' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/Profile');
-    assert.doesNotMatch((await page.getByTestId('route-params').textContent()) ?? '', /undefined/);
+    assert.equal(new URL(page.url()).search, '');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -78,7 +78,6 @@ describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
     ['diroz://app/ListsPromotion?keyword=abc&id=5', 'ListsPromotion', { keyword: 'abc', id: '5' }],
     ['diroz://app/Settings', 'Setting', {}],
-    ['diroz://app/Profile/12', 'Profile', { id: '12' }],
     ['diroz://app/NoSuchPage?x=1', 'Home', {}],
     [
       'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
@@ -102,6 +101,15 @@ describe('deep links in the browser', () => {
       { id: '1001', groupId: '501' },
     ],
   ];
+  it('opens diroz://app/Profile/12 on the profile page, which takes no id', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(webAddressOf('diroz://app/Profile/12'));
+    await page.getByTestId('profile').getByRole('heading', { name: 'Cá nhân' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Profile/12');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   for (const [link, route, params] of links) {
     it(`opens ${link} on ${route}`, async () => {
       const { page, errors } = await app.newPage();

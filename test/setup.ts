@@ -19,12 +19,16 @@ jest.mock(
 jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'));
 jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));
 jest.mock('../src/platform/location', () => require('./doubles/location'));
+jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
 
-// The library's own sheet mock renders its content at once; like the real sheet, closing it
-// reports onClose (the real one does so when its closing slide ends).
+// The library's own sheet mock renders its content at once; like the real sheet, it reports its
+// position once shown, and closing it reports onClose (the real one does so when its slides end).
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
   class BottomSheet extends mock.default {
+    componentDidMount() {
+      this.props.onChange?.(this.props.index ?? 0, 0, 0);
+    }
     close() {
       this.props.onClose?.();
     }

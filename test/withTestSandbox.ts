@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createSandbox, type Sandbox } from '../sandbox/src/createSandbox';
 import { seedState } from '../sandbox/src/SandboxState';
@@ -35,5 +35,13 @@ export async function repliesHandled(sandbox: Sandbox): Promise<void> {
     await sandbox.context.received.idle();
     // The HTTP client hands a reply on a few ticks after the sandbox has sent it.
     await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+/** Retries `expectation` until it holds, handling the sandbox's replies inside `act` before each try. */
+export function whenRepliesHandled(sandbox: Sandbox, expectation: () => void): Promise<void> {
+  return waitFor(async () => {
+    await repliesHandled(sandbox);
+    expectation();
   });
 }

@@ -57,8 +57,15 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const heldFlashHost = useRef<FlashMessage | null>(null);
+  // The sheet ignores a close asked for before it has laid itself out: it is closed once shown.
+  const shown = useRef(false);
+  const closesWhenShown = useRef(false);
 
-  useImperativeHandle(ref, () => ({ close: () => sheet.current?.close() }), []);
+  const close = useCallback(() => {
+    if (shown.current) sheet.current?.close();
+    else closesWhenShown.current = true;
+  }, []);
+  useImperativeHandle(ref, () => ({ close }), [close]);
 
   // Flashes raised while the sheet is up show in front of it, not behind the modal.
   const holdFlashHost = useCallback((host: FlashMessage | null) => {
@@ -81,7 +88,7 @@ export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetPro
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={() => sheet.current?.close()}
+      onRequestClose={close}
     >
       <TouchBoundary>
         <GestureHandlerRootView style={styles.fill}>
@@ -96,6 +103,11 @@ export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetPro
                 enableContentPanningGesture={false}
                 backdropComponent={Backdrop}
                 backgroundStyle={styles.background}
+                onChange={(index) => {
+                  if (index < 0) return;
+                  shown.current = true;
+                  if (closesWhenShown.current) sheet.current?.close();
+                }}
                 onClose={handleSheetClose}
               >
                 <BottomSheetScrollView keyboardShouldPersistTaps="handled">{children}</BottomSheetScrollView>

@@ -26,6 +26,19 @@ export interface EnvironmentConfig {
   mapsApiKey: string;
   /** Placeholder `Authorization` value sent with cached file-server pictures. */
   imageTag: string;
+  /** The firm's legal and contact data, shown at the foot of the profile page. */
+  firm: {
+    name: string;
+    address: string;
+    taxCode: string;
+    hotline: string;
+    email: string;
+    website: string;
+    /** The app's page on the e-commerce authority's registration site. */
+    registrationPage: string;
+  };
+  /** The brand's social page: its web address, and the Facebook app's link to it. */
+  socialPage: { webAddress: string; appLink: string };
   /** App Store id of the iOS app, for the update prompt's store link. */
   appStoreId: string;
   /** iOS push-messaging project, initialised once at start on iOS. */

@@ -82,8 +82,8 @@ export interface ProfileUpdate {
   name: string;
   phone: string;
   email: string;
-  /** Month/day/year in the phone's calendar, without leading zeros (3/7/1990). */
-  birthday: string;
+  /** Month/day/year without leading zeros (3/7/1990); left out while the user has none. */
+  birthday?: string;
   /** 1 male, 0 female. */
   gender: number;
   /** Identity-card number. */
@@ -92,7 +92,7 @@ export interface ProfileUpdate {
   idProvince: number;
   idDistrict: number;
   idWard: number;
-  /** File ids of newly uploaded identity-card photos; sent only with both. */
+  /** File ids of newly uploaded identity-card photos, each sent only when this save uploaded it. */
   cmtFront?: string;
   cmtBackside?: string;
 }

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { tokenFor } from '../../../test/signInAs';
 import { testSandboxUrl } from '../../../test/testSandboxUrl';
 import { withTestSandbox } from '../../../test/withTestSandbox';
 
@@ -46,6 +47,34 @@ describe('the sandbox', () => {
     const reply = await http.get('/file/files/image/Avatar/tea.png', { responseType: 'arraybuffer' });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
+  });
+
+  it('serves an uploaded picture back as it was sent', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const upload = await http.post('/file/files/suploadbase64', [
+      { name: 'me.jpg', content: jpeg.toString('base64') },
+    ]);
+    const reply = await http.get(`/file/files/image/Avatar/${upload.data.data[0].id}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(reply.headers['content-type']).toBe('image/jpeg');
+    expect(Buffer.from(reply.data)).toEqual(jpeg);
+  });
+
+  it.each([
+    ['a district of another province', { idProvince: 2, idDistrict: 101, idWard: 10101 }, 'idDistrict 101'],
+    ['a province without its district', { idProvince: 1, idDistrict: 0, idWard: 0 }, 'idDistrict 0'],
+    ['a ward of another district', { idProvince: 1, idDistrict: 102, idWard: 10101 }, 'idWard 10101'],
+  ])('refuses a profile with %s', async (_case, area, fault) => {
+    const { access_token } = await tokenFor('customer');
+    const reply = await http.post(
+      '/account/Users/Update',
+      { userId: 101, name: 'Lan', ...area },
+      { headers: { Authorization: `Bearer ${access_token}` } },
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.data.message).toContain(fault);
+    expect(sandbox.context.state.users[0].info.idDistrict).toBe(101);
   });
 
   it('answers a fault for as many requests as it was set for, then recovers', async () => {

@@ -123,6 +123,20 @@ function birthdayOf(value: unknown): string | null {
   return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}T00:00:00`;
 }
 
+/** A province without its district and ward, or a district of another province, is no address. */
+function expectConsistentArea(state: SandboxState, body: Record<string, unknown>): void {
+  const { idProvince, idDistrict, idWard } = body;
+  if (!idProvince) return;
+  const district = state.districts.find((candidate) => candidate.value === idDistrict);
+  if (district?.idProvince !== idProvince)
+    throw new ContractError(
+      `idDistrict ${String(idDistrict)} is not a district of province ${String(idProvince)}`,
+    );
+  const ward = state.wards.find((candidate) => candidate.value === idWard);
+  if (ward?.idDistrict !== idDistrict)
+    throw new ContractError(`idWard ${String(idWard)} is not a ward of district ${String(idDistrict)}`);
+}
+
 function updateProfile(state: SandboxState, user: SandboxUser, body: Record<string, unknown>) {
   for (const field of ['username', 'phone'] as const) {
     if (typeof body[field] === 'string' && body[field] !== user.phone) {
@@ -135,6 +149,7 @@ function updateProfile(state: SandboxState, user: SandboxUser, body: Record<stri
   }
   if ('gender' in body && body.gender !== 0 && body.gender !== 1)
     throw new ContractError('gender must be 0 or 1');
+  expectConsistentArea(state, body);
   const changes: Record<string, unknown> = { ...body };
   delete changes.userId;
   delete changes.username;

@@ -33,9 +33,16 @@ export function drawPicture(name: string, width: number): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng());
 }
 
+/** The type of an uploaded picture, told by its first bytes. */
+function pictureType(content: Buffer): string {
+  if (content[0] === 0xff && content[1] === 0xd8) return 'image/jpeg';
+  if (content[0] === 0x89 && content[1] === 0x50) return 'image/png';
+  return 'application/octet-stream';
+}
+
 /**
- * The file server's pictures: every stored file name in each size folder. Names the sandbox
- * does not know answer 404, as the real server would.
+ * The file server's pictures: every stored file name in each size folder, an uploaded one as it
+ * was sent. Names the sandbox does not know answer 404, as the real server would.
  */
 export function registerImages(app: FastifyInstance, { state }: SandboxContext): void {
   const cache = new Map<string, Buffer>();
@@ -46,6 +53,11 @@ export function registerImages(app: FastifyInstance, { state }: SandboxContext):
       const width = imageSizes[size as keyof typeof imageSizes];
       if (!width) throw new ContractError(`unknown image size folder ${size}`, 404);
       if (!state.images.includes(name)) throw new ContractError(`no image named ${name}`, 404);
+      const uploaded = state.uploads[name];
+      if (uploaded !== undefined) {
+        const content = Buffer.from(uploaded, 'base64');
+        return reply.type(pictureType(content)).header('cache-control', 'no-cache').send(content);
+      }
       const key = `${size}/${name}`;
       const picture = cache.get(key) ?? drawPicture(name, width);
       cache.set(key, picture);

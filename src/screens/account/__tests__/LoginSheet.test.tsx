@@ -41,7 +41,9 @@ const currentRoute = () => {
 
 /** Drags the sheet away, as a guest would, without signing in. */
 function dismissSheet() {
-  act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+  // The open one: a screen may hold other sheets, closed.
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  act(() => sheet?.props.onRequestClose());
 }
 
 async function openGuarded(routes: StackedRoute[]) {
@@ -87,14 +89,20 @@ describe('the sign-in sheet on a guarded screen', () => {
     expect(sheetTitle()).toBeNull();
   });
 
-  it('stays on a screen that passes noBack, and opens again when the screen comes back', async () => {
+  it('stays on a screen that passes noBack', async () => {
     await openGuarded([{ name: 'Home' }, { name: 'Profile' }]);
     dismissSheet();
     expect(currentRoute().name).toBe('Profile');
     expect(sheetTitle()).toBeNull();
+  });
 
-    act(() => navigationRef.navigate('Lists'));
-    act(() => navigationRef.goBack());
+  it('opens again when its screen comes back into focus', async () => {
+    const { leaveAndReturn } = renderOnScreen(<LoginSheet noBack />);
+    await screen.findByText('Đăng nhập/Đăng ký');
+    dismissSheet();
+    expect(sheetTitle()).toBeNull();
+
+    leaveAndReturn();
     expect(sheetTitle()).toBeOnTheScreen();
   });
 

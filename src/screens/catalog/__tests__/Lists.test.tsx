@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
+import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
 import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -21,8 +21,7 @@ const heldIds = () => heldRows().map((product) => product.id);
 const reachEnd = () => fireEvent(screen.getByTestId('lists-grid'), 'endReached');
 /** Once every request sent has been answered and the grid's spinner has gone. */
 async function settle() {
-  await repliesHandled(sandbox);
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await whenRepliesHandled(sandbox, () => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
 }
 const tab = (name: string) => screen.getByRole('tab', { name });
 const header = () => screen.getByRole('button', { name: 'Tìm kiếm sản phẩm' });

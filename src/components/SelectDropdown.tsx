@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SelectOption } from '../services/ProvincesApi.types';
+import { Images } from './Images';
+import { TouchBoundary } from './TouchBoundary';
+import { Colors } from './theme/Colors';
+import { FontFamily } from './theme/fonts';
+import { FormStyles } from './theme/FormStyles';
+import { Sizes } from './theme/Sizes';
+import { windowHeight } from './theme/windowSize';
+
+interface SelectDropdownProps {
+  /** What the field shows: the chosen entry's name, or the prompt. */
+  text: string;
+  options: SelectOption[] | undefined;
+  onSelect: (option: SelectOption) => void;
+  /** Asked before the list opens; false keeps it closed. */
+  canOpen?: () => boolean;
+  accessibilityLabel: string;
+}
+
+/** A field that opens its list of entries over the screen; a tap on one chooses it. */
+export function SelectDropdown({
+  text,
+  options,
+  onSelect,
+  canOpen,
+  accessibilityLabel,
+}: SelectDropdownProps) {
+  const [open, setOpen] = useState(false);
+
+  const show = () => {
+    if (canOpen && !canOpen()) return;
+    setOpen(true);
+  };
+  const choose = (option: SelectOption) => {
+    setOpen(false);
+    onSelect(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={[FormStyles.input, styles.field]}
+        onPress={show}
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+        <Image source={Images.arrow_down_2} style={styles.arrow} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <TouchBoundary>
+          <Pressable accessibilityLabel="Đóng" style={styles.backdrop} onPress={() => setOpen(false)} />
+          <View style={styles.list}>
+            <FlatList
+              data={options ?? []}
+              keyExtractor={(option) => String(option.value)}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable accessibilityRole="button" style={styles.option} onPress={() => choose(item)}>
+                  <Text style={styles.optionText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </TouchBoundary>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { flex: 1, color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
+  arrow: { width: 18, height: 18, marginLeft: 8, tintColor: Colors.text },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.bgModal },
+  list: {
+    position: 'absolute',
+    top: windowHeight * 0.2,
+    left: Sizes.paddingHorizontal,
+    right: Sizes.paddingHorizontal,
+    maxHeight: windowHeight * 0.6,
+    overflow: 'hidden',
+    borderRadius: Sizes.paddingHorizontal,
+    backgroundColor: Colors.white,
+  },
+  option: {
+    paddingHorizontal: Sizes.paddingHorizontal,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.border,
+  },
+  optionText: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
+});

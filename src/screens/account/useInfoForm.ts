@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { CalendarDates } from '../../core/CalendarDate';
+import { succeeded } from '../../core/http/ApiResponse';
+import { MessageHelper } from '../../core/MessageHelper';
+import { UserSession } from '../../core/session/UserSession';
+import type { PickedImage } from '../../platform/imagePicker.types';
+import { AccountApi } from '../../services/AccountApi';
+import type { ProfileUpdate } from '../../services/AccountApi.types';
+import type { UserInfo } from '../../services/UsersApi.types';
+import { profileMessages } from './profileMessages';
+import { areaRefusal, useAreaPickers } from './useAreaPickers';
+import { uploadPickedImage } from './uploadPickedImage';
+
+const FORM_BOTTOM = 190;
+/** Room above the keyboard for the field being typed in. */
+const ABOVE_KEYBOARD = 64;
+
+export type CardSide = 'front' | 'back';
+
+/** The texts of the form, as the user info gave them (null where the platform gave null). */
+interface InfoTexts {
+  fullname: string;
+  email: string;
+  cmtnd: string;
+  address: string;
+}
+
+function textsOf(userInfo: UserInfo): InfoTexts {
+  return { fullname: userInfo.name, email: userInfo.email, cmtnd: userInfo.cmt, address: userInfo.address };
+}
+
+/** The personal-information form's rules: its fields, the card photos and the save. */
+export function useInfoForm(userInfo: UserInfo) {
+  const navigation = useNavigation();
+  const [texts, setTexts] = useState<InfoTexts>(() => textsOf(userInfo));
+  // A user without a stored birthday has none until one is picked: none is sent meanwhile.
+  const [birthday, setBirthday] = useState(() => CalendarDates.fromText(userInfo.birthday));
+  const [sex, setSex] = useState<0 | 1>(userInfo.gender ? 1 : 0);
+  const [storedCard, setStoredCard] = useState({ front: userInfo.cmtFront, back: userInfo.cmtBackside });
+  // Picked photos are kept until the screen closes, so a save tried again uploads them again.
+  const pickedCard = useRef<Partial<Record<CardSide, PickedImage>>>({});
+  const [saving, setSaving] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(FORM_BOTTOM);
+  const area = useAreaPickers({
+    idProvince: userInfo.idProvince,
+    idDistrict: userInfo.idDistrict,
+    idWard: userInfo.idWard,
+  });
+
+  // Only iOS announces the keyboard before it shows; elsewhere the window makes room itself.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height + ABOVE_KEYBOARD),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(FORM_BOTTOM));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const setText = (field: keyof InfoTexts) => (text: string) =>
+    setTexts((held) => ({ ...held, [field]: text }));
+
+  /** The uploaded file id of a newly picked card photo; nothing when there is none to upload. */
+  const uploadCard = async (side: CardSide): Promise<string | null | undefined> => {
+    const picked = pickedCard.current[side];
+    if (!picked) return undefined;
+    const file = await uploadPickedImage(picked);
+    return file ? file.id : null;
+  };
+
+  const save = async () => {
+    if (saving) return;
+    const refusal = areaRefusal(area.ids);
+    if (refusal) return MessageHelper.showMessageWarning(refusal);
+    setSaving(true);
+    const update: ProfileUpdate = {
+      userId: UserSession.userId ?? userInfo.userId,
+      username: userInfo.phone,
+      name: texts.fullname,
+      phone: userInfo.phone,
+      email: texts.email,
+      birthday: birthday ? CalendarDates.format(birthday, 'M/d/yyyy') : undefined,
+      gender: sex,
+      cmt: texts.cmtnd,
+      address: texts.address,
+      ...area.ids,
+    };
+    try {
+      // The front photo first, then the back; a photo the file server does not keep ends the save.
+      const front = await uploadCard('front');
+      if (front === null) return;
+      if (front) {
+        update.cmtFront = front;
+        setStoredCard((held) => ({ ...held, front }));
+      }
+      const back = await uploadCard('back');
+      if (back === null) return;
+      if (back) {
+        update.cmtBackside = back;
+        setStoredCard((held) => ({ ...held, back }));
+      }
+      const reply = await AccountApi.Update(update);
+      if (succeeded(reply)) {
+        if (reply.data && typeof reply.data === 'object') UserSession.setUserInfo(reply.data);
+        profileMessages.infoSaved();
+        navigation.navigate('Profile', undefined, { pop: true });
+      } else if (reply) {
+        profileMessages.refused(reply.message);
+      }
+    } catch {
+      // The HTTP client has reported the failure; the form stays as it is.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return {
+    texts,
+    setFullname: setText('fullname'),
+    setEmail: setText('email'),
+    setCmtnd: setText('cmtnd'),
+    setAddress: setText('address'),
+    birthday,
+    setBirthday,
+    sex,
+    setSex,
+    storedCard,
+    pickCard: (side: CardSide) => (image: PickedImage) => {
+      pickedCard.current[side] = image;
+    },
+    area,
+    saving,
+    keyboardHeight,
+    save,
+  };
+}
