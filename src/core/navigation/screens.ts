@@ -12,15 +12,19 @@ const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screen
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
  * placeholder. The web export makes each module loaded here a file of its own, fetched when
- * needed, and moves any module that two of these files share into a file the page loads at
- * start-up. So the screens of an area, which share its code, come together. To add a screen:
- *   1. export it from its area's module, `src/screens/<area>/<area>Screens.ts`, under the
- *      route's name (a new area gets such a module and a loader above);
- *   2. add one line here, `Route: area,`.
- * The first screens of a start (Splash, Home) are each a file of their own, so that a start
- * fetches no other screen. Code that two areas share still loads at start-up: keep it small,
- * and large libraries behind the deferred kit; `npm run test:budget` holds the start-up size.
- * The phones run a screen's module only when its route first opens.
+ * needed, but moves every module that two of these files share into a file the page loads at
+ * start-up. So the screens of an area, which share its code, come in one file. To add a screen:
+ *   1. export it, under the route's name, from its area's module `src/screens/<area>/<area>Screens.ts`
+ *      (a new area gets such a module and a loader above);
+ *   2. add its line here: `Route: area,`.
+ * The first screens of a start are files of their own, so that a start fetches no other screen:
+ * Home gets a line like Splash's,
+ *   Home: () => require.unstable_importMaybeSync('../../screens/<area>/Home'),
+ * and stays out of its area's module. Code that two areas share still loads at start-up: keep it
+ * to small kit pieces, large libraries behind the deferred kit, and draw a piece of another area
+ * from that area's module on demand, as RoutePlaceholder draws the sign-in sheet.
+ * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
+ * route first opens.
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
