@@ -1,7 +1,27 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The browser reads the app's faces as WOFF2.
 config.resolver.assetExts.push('woff2');
+
+// Only sandbox builds route to the kit gallery (app.config.ts picks the deployment): any other
+// build leaves its code out, which on web would pull what it shares with the screens into the
+// start-up.
+const withGallery = (process.env.DIROZ_DEPLOYMENT ?? 'sandbox') === 'sandbox';
+const kitGallery = path.join(__dirname, 'src/components/gallery/KitGallery.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The browser takes axios's one-file build, as the phones do: its sixty source modules cost
+  // 3 KiB more at start-up.
+  if (platform === 'web' && moduleName === 'axios') {
+    return context.resolveRequest(context, 'axios/dist/browser/axios.cjs', platform);
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!withGallery && resolution.type === 'sourceFile' && resolution.filePath === kitGallery) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
 
 module.exports = config;

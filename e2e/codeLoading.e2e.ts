@@ -14,6 +14,7 @@ const pageScripts = [
   ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
 ].map(([, src]) => src);
 const deferredKit = /\/deferredKit-[0-9a-f]+\.js$/;
+const kitGallery = /\/KitGallery-[0-9a-f]+\.js$/;
 
 /** Notes when the element first shows, frame by frame, as the start-up benchmark does. */
 async function noteWhenShown(page: Page, selector: string) {
@@ -83,22 +84,41 @@ describe('loading the code in the browser', () => {
     await page.goto(`${appUrl}/KitGallery`);
     await page.getByText('QuantityInput').waitFor();
     const files = (await scriptsFetched(page)).map(({ path }) => fileName(path));
-    assert.ok(files.some((name) => name.startsWith('deferredKit-')));
+    assert.ok(files.some((name) => name.startsWith('KitGallery-')));
     // The splash screen would have asked for the configuration.
     assert.ok(!app.sandbox.context.received.all().some(({ path }) => path === '/api/Users/LoadConfig'));
     assert.deepEqual(errors, []);
     await page.close();
   });
 
-  it('opens the gallery and its sheet after start-up without fetching more code', async () => {
+  it('brings the sign-in sheet and the account screens in one file', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(`${appUrl}/Settings`);
+    await page.getByText('Đăng nhập/Đăng ký').waitFor();
+    const files = (await scriptsFetched(page)).map(({ path }) => fileName(path));
+    assert.ok(files.some((name) => name.startsWith('accountScreens-')));
+
+    const scriptsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scriptsAsked.push(fileName(new URL(request.url()).pathname));
+    });
+    await followInApp(page, '/Regis');
+    await page.getByTestId('regis').waitFor();
+    assert.deepEqual(scriptsAsked, []);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens a sheet after start-up without fetching more code', async () => {
     const { page, errors } = await app.newPage();
     const kitFetched = fetched(page, deferredKit);
     await page.goto(appUrl);
     await page.getByTestId('home').waitFor();
     await kitFetched;
+    await followInApp(page, '/KitGallery');
+    await page.getByText('QuantityInput').waitFor();
     const scriptsBefore = (await scriptsFetched(page)).length;
 
-    await followInApp(page, '/KitGallery');
     await page.getByLabel('Thêm Cà chua bi Đà Lạt (500g) vào giỏ hàng').click();
     await page.getByRole('dialog').getByText('Thành tiền').waitFor();
     assert.equal((await scriptsFetched(page)).length, scriptsBefore);
@@ -108,11 +128,11 @@ describe('loading the code in the browser', () => {
 
   it('shows the render-error screen when a file fails to load, and loads it again on "Thử lại"', async () => {
     const { page, errors } = await app.newPage();
-    await page.route(deferredKit, (route) => route.abort('connectionfailed'));
+    await page.route(kitGallery, (route) => route.abort('connectionfailed'));
     await page.goto(`${appUrl}/KitGallery`);
     await page.getByText('Đã có lỗi xảy ra. Vui lòng thử lại.').waitFor();
 
-    await page.unroute(deferredKit);
+    await page.unroute(kitGallery);
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText('QuantityInput').waitFor();
     assert.deepEqual(errors, []);

@@ -1,14 +1,15 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { RemoteImage } from '../platform/remoteImage';
+import type { RemoteImageProps } from '../platform/remoteImage.types';
 import { cachedImageSource, type ImageSize } from './cachedImageSource';
 
 interface CachedImageProps {
   /** A file name on the file server, or a full address. */
   name: string | null | undefined;
   size: ImageSize;
-  priority?: 'low' | 'normal' | 'high';
-  contentFit?: ImageContentFit;
+  priority?: RemoteImageProps['priority'];
+  contentFit?: RemoteImageProps['contentFit'];
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
 }
@@ -23,7 +24,7 @@ export function CachedImage({
   accessibilityLabel,
 }: CachedImageProps) {
   return (
-    <Image
+    <RemoteImage
       source={cachedImageSource(name, size)}
       priority={priority}
       contentFit={contentFit}

@@ -1,8 +1,7 @@
 /**
  * The kit's pieces that draw only after a user's action, in one file apart from the start-up
  * code: they share the gesture and animation libraries, and a module that two split files share
- * is loaded at start-up. The development gallery draws them all, so it comes with them.
+ * is loaded at start-up.
  */
-export { KitGallery } from './gallery/KitGallery';
 export { SlidingSheet } from './SlidingSheet';
 export { ZoomableImageModal } from './ZoomableImageModal';

@@ -7,9 +7,10 @@ import { lazyComponent } from '../lazyComponent';
 import type { RouteName } from './RootStackParamList';
 import { signInGuards } from './signInGuards';
 
-// Loaded with the first guarded screen, never on the way to the first one.
+// Comes with the account screens when a guarded screen is first drawn, never on the way to the
+// first one: a screen outside the account area draws the sheet this way too.
 const LoginSheet = lazyComponent<{ noBack: boolean }>(
-  () => require.unstable_importMaybeSync('../../screens/account/LoginSheet'),
+  () => require.unstable_importMaybeSync('../../screens/account/accountScreens'),
   'LoginSheet',
 );
 

@@ -5,30 +5,42 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
+// One loader per area: the module that exports the area's screens.
+const account: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/account/accountScreens');
+const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/catalog/catalogScreens');
+
 /**
- * The screen of each route, loaded when the route first opens: one line a screen,
- *   Route: () => require.unstable_importMaybeSync('../../screens/<area>/Route'),
- * for a file that exports a component named after the route. None of it costs anything at
- * start-up: the web export makes each screen a file of its own, fetched when needed, and the
- * phones run a screen's module only then. A route without a line shows the placeholder.
- * The web export loads a module that two of these files share with the start-up code, so large
- * libraries stay behind the kit's deferred file; `npm run test:budget` holds the start-up size.
+ * The screen of each route, loaded when the route first opens; a route without a line shows the
+ * placeholder. The web export makes each module loaded here a file of its own, fetched when
+ * needed, but moves every module that two of these files share into a file the page loads at
+ * start-up. So the screens of an area, which share its code, come in one file. To add a screen:
+ *   1. export it, under the route's name, from its area's module `src/screens/<area>/<area>Screens.ts`
+ *      (a new area gets such a module and a loader above);
+ *   2. add its line here: `Route: area,`.
+ * The first screens of a start are files of their own, so that a start fetches no other screen:
+ * Home gets a line like Splash's,
+ *   Home: () => require.unstable_importMaybeSync('../../screens/<area>/Home'),
+ * and stays out of its area's module. Code that two areas share still loads at start-up: keep it
+ * to small kit pieces, large libraries behind the deferred kit, and draw a piece of another area
+ * from that area's module on demand, as RoutePlaceholder draws the sign-in sheet.
+ * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
+ * route first opens.
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
-  Login: () => require.unstable_importMaybeSync('../../screens/account/Login'),
-  Regis: () => require.unstable_importMaybeSync('../../screens/account/Regis'),
-  Verify: () => require.unstable_importMaybeSync('../../screens/account/Verify'),
-  ForgotPassword: () => require.unstable_importMaybeSync('../../screens/account/ForgotPassword'),
-  ChangePassword: () => require.unstable_importMaybeSync('../../screens/account/ChangePassword'),
-  Notification: () => require.unstable_importMaybeSync('../../screens/account/Notification'),
-  Profile: () => require.unstable_importMaybeSync('../../screens/account/Profile'),
-  Info: () => require.unstable_importMaybeSync('../../screens/account/Info'),
-  Lists: () => require.unstable_importMaybeSync('../../screens/catalog/Lists'),
-  Search: () => require.unstable_importMaybeSync('../../screens/catalog/Search'),
-  Categories: () => require.unstable_importMaybeSync('../../screens/catalog/Categories'),
-  // The gallery draws the deferred kit pieces, so it comes in their file.
-  KitGallery: () => require.unstable_importMaybeSync('../../components/deferredKit'),
+  Login: account,
+  Regis: account,
+  Verify: account,
+  ForgotPassword: account,
+  ChangePassword: account,
+  Notification: account,
+  Profile: account,
+  Info: account,
+  Lists: catalog,
+  Search: catalog,
+  Categories: catalog,
+  // Development only: a production build leaves the gallery's code out (metro.config.js).
+  KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
 
 const placeholder: ModuleLoad = () => require.unstable_importMaybeSync('./RoutePlaceholder');

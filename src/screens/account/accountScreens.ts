@@ -1,0 +1,10 @@
+// The account area's screens, with the sign-in sheet: one file on web, as they share the sign-in code.
+export { ChangePassword } from './ChangePassword';
+export { ForgotPassword } from './ForgotPassword';
+export { Info } from './Info';
+export { Login } from './Login';
+export { LoginSheet } from './LoginSheet';
+export { Notification } from './Notification';
+export { Profile } from './Profile';
+export { Regis } from './Regis';
+export { Verify } from './Verify';
