@@ -13,6 +13,8 @@ function sandboxBlock(): EnvironmentConfig {
   const base = (process.env.DIROZ_SANDBOX_URL ?? 'http://localhost:4000').replace(/\/+$/, '');
   return {
     deployment: 'sandbox',
+    // metro.config.js leaves the gallery's code out on the same rule.
+    kitGallery: process.env.DIROZ_KIT_GALLERY !== '0',
     apiDomain: {
       authenticationEndpoint: `${base}/account`,
       dudodozOvuZirad: `${base}/api`,
@@ -79,6 +81,7 @@ function twoDigits(name: string): string {
 function productionBlock(): EnvironmentConfig {
   return {
     deployment: 'production',
+    kitGallery: false,
     apiDomain: {
       authenticationEndpoint: required('DIROZ_ACCOUNT_URL'),
       dudodozOvuZirad: required('DIROZ_API_URL'),

@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-budget/*',
       'dist-native/*',
       'e2e/artifacts/*',
       '.expo/*',

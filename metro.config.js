@@ -5,10 +5,11 @@ const config = getDefaultConfig(__dirname);
 // The browser reads the app's faces as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// Only sandbox builds route to the kit gallery (app.config.ts picks the deployment): any other
-// build leaves its code out, which on web would pull what it shares with the screens into the
-// start-up.
-const withGallery = (process.env.DIROZ_DEPLOYMENT ?? 'sandbox') === 'sandbox';
+// Only sandbox builds route to the kit gallery, unless DIROZ_KIT_GALLERY=0 (app.config.ts sets
+// the route on the same rule): any other build leaves its code out, which on web would pull what
+// it shares with the screens into the start-up.
+const withGallery =
+  (process.env.DIROZ_DEPLOYMENT ?? 'sandbox') === 'sandbox' && process.env.DIROZ_KIT_GALLERY !== '0';
 const kitGallery = path.join(__dirname, 'src/components/gallery/KitGallery.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

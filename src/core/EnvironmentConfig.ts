@@ -2,6 +2,8 @@
 export interface EnvironmentConfig {
   /** Which deployment the build carries. */
   deployment: 'sandbox' | 'production';
+  /** The build carries the kit gallery, a route for working on the UI kit (sandbox builds only). */
+  kitGallery: boolean;
   apiDomain: {
     authenticationEndpoint: string;
     dudodozOvuZirad: string;

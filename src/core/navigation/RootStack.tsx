@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { developmentRoutesEnabled, type DevelopmentParamList } from './developmentRoutes';
+import { kitGalleryEnabled, type DevelopmentParamList } from './developmentRoutes';
 import type { RootStackParamList } from './RootStackParamList';
 import { routeNames } from './routeNames';
 import { preloadScreen, screenFor } from './screens';
@@ -17,7 +17,7 @@ export function RootStack() {
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
       ))}
-      {developmentRoutesEnabled ? (
+      {kitGalleryEnabled ? (
         <Stack.Screen name="KitGallery" getComponent={() => screenFor('KitGallery')} />
       ) : null}
     </Stack.Navigator>

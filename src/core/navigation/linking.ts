@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { developmentLinks, developmentRoutesEnabled } from './developmentRoutes';
+import { developmentLinks } from './developmentRoutes';
 import { getStateFromLinkPath } from './getStateFromLinkPath';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -34,7 +34,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
     filter: isAppLink,
     getStateFromPath: getStateFromLinkPath,
     config: {
-      screens: developmentRoutesEnabled ? { ...deepLinkScreens, ...developmentLinks } : deepLinkScreens,
+      screens: { ...deepLinkScreens, ...developmentLinks },
     },
   };
 }

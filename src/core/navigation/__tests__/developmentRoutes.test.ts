@@ -1,28 +1,40 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import type { EnvironmentConfig } from '../../EnvironmentConfig';
 import type * as LinkingModule from '../linking';
 
-/** The linking table as a build of the given deployment makes it. */
-function linkingOf(deployment: 'sandbox' | 'production') {
+type Build = Pick<EnvironmentConfig, 'deployment' | 'kitGallery'>;
+
+/** The linking table as a build with these settings makes it. */
+function linkingOf(build: Build) {
   let module!: typeof LinkingModule;
   jest.isolateModules(() => {
     const { environment } = jest.requireActual('../../environment');
-    jest.doMock('../../environment', () => ({ environment: { ...environment, deployment } }));
+    jest.doMock('../../environment', () => ({ environment: { ...environment, ...build } }));
     module = require('../linking');
   });
   return module.createLinking();
 }
 
+const routeOf = (path: string, build: Build) =>
+  getStateFromPath(path, linkingOf(build).config)?.routes.map(({ name }) => name);
+
 describe('the development routes', () => {
   afterEach(() => jest.dontMock('../../environment'));
 
-  it('open the kit gallery by its path in a sandbox build', () => {
-    const { config } = linkingOf('sandbox');
-    expect(getStateFromPath('KitGallery', config)?.routes.map(({ name }) => name)).toEqual(['KitGallery']);
-  });
-
-  it('do not exist in a production build', () => {
-    const { config } = linkingOf('production');
-    expect(getStateFromPath('KitGallery', config)).toBeUndefined();
+  it.each<[string, Build, string, string[] | undefined]>([
+    ['a sandbox build', { deployment: 'sandbox', kitGallery: true }, 'KitGallery', ['KitGallery']],
+    ['a sandbox build', { deployment: 'sandbox', kitGallery: true }, 'Regis', ['Regis']],
+    [
+      'a sandbox build without the gallery',
+      { deployment: 'sandbox', kitGallery: false },
+      'KitGallery',
+      undefined,
+    ],
+    ['a sandbox build without the gallery', { deployment: 'sandbox', kitGallery: false }, 'Regis', ['Regis']],
+    ['a production build', { deployment: 'production', kitGallery: false }, 'KitGallery', undefined],
+    ['a production build', { deployment: 'production', kitGallery: false }, 'Regis', undefined],
+  ])('in %s %j, the path %s opens %p', (_build, build, path, routes) => {
+    expect(routeOf(path, build)).toEqual(routes);
   });
 });
