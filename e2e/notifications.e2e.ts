@@ -52,10 +52,17 @@ describe('notifications in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'notifications.png') });
     await promotion.click();
 
-    await page.getByRole('heading', { name: 'ListsItems' }).waitFor();
-    // The screens opened before stay mounted, hidden, below it.
-    const params = page.getByTestId('route-params').filter({ visible: true });
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), { id: 3 });
+    // A promotion's row lists the flash sale of every category.
+    const flashSale = page.getByTestId('listsItems');
+    await flashSale.getByText('Dưa lưới Taki (1 quả ~1,8kg)').waitFor();
+    const searches = app.sandbox.context.received
+      .all()
+      .filter((request) => request.path === '/api/Products/Search')
+      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+    assert.deepEqual(
+      searches.map(({ category, group }) => ({ category, group })),
+      [{ category: '0', group: '1' }],
+    );
     assert.ok(
       app.sandbox.context.received
         .all()

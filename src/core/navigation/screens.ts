@@ -25,6 +25,10 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Lists: () => require.unstable_importMaybeSync('../../screens/catalog/Lists'),
   Search: () => require.unstable_importMaybeSync('../../screens/catalog/Search'),
   Categories: () => require.unstable_importMaybeSync('../../screens/catalog/Categories'),
+  FlashSale: () => require.unstable_importMaybeSync('../../screens/catalog/FlashSale'),
+  ListsItems: () => require.unstable_importMaybeSync('../../screens/catalog/ListsItems'),
+  ListsPromotion: () => require.unstable_importMaybeSync('../../screens/catalog/ListsPromotion'),
+  DetailPromotion: () => require.unstable_importMaybeSync('../../screens/catalog/DetailPromotion'),
   // The gallery draws the deferred kit pieces, so it comes in their file.
   KitGallery: () => require.unstable_importMaybeSync('../../components/deferredKit'),
 };
