@@ -151,7 +151,7 @@ export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  promotions: { paddingVertical: 10 },
+  promotions: { overflow: 'hidden', paddingVertical: 10 },
   stripTitle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { succeeded } from '../../core/http/ApiResponse';
 import type { PagingRules } from '../../core/paging/paging';
@@ -23,9 +23,19 @@ const promotionPages: FetchPage<PromotionUser> = async (offset, limit) => {
 /** The signed-in user's promotions, paged; a guest holds none, and nothing is asked. */
 export function usePromotionPages() {
   const { rows, loading, loadMore, restart } = usePagedList<PromotionUser>(promotionPaging);
+  const [signInRead, setSignInRead] = useState(false);
 
   useEffect(() => {
-    if (UserSession.isLogin()) void restart(promotionPages, { clear: true });
+    let open = true;
+    // A screen opened by a link comes before the start-up has taken the stored sign-in over.
+    void UserSession.setUser().then(() => {
+      if (!open) return;
+      setSignInRead(true);
+      if (UserSession.isLogin()) void restart(promotionPages, { clear: true });
+    });
+    return () => {
+      open = false;
+    };
     // Once, as the list is placed; it is not loaded again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -34,5 +44,5 @@ export function usePromotionPages() {
     void loadMore();
   };
 
-  return { rows, loading, loadNextPage };
+  return { rows, loading: loading || !signInRead, loadNextPage };
 }
