@@ -32,6 +32,9 @@ describe('promotions in the browser', () => {
     const offer = strip.getByRole('button', { name: 'Flash sale cuối tuần' });
     await offer.waitFor();
     await page.screenshot({ path: join(artifactsDir, 'flash-sale.png') });
+    // The banners follow one another by themselves, 7 seconds each.
+    await flashSale.getByLabel('1/4').waitFor();
+    await flashSale.getByLabel('2/4').waitFor({ timeout: 9000 });
     await offer.click();
 
     const promotion = page.getByTestId('detailPromotion');
