@@ -76,7 +76,7 @@ describe('starting the app in the browser', () => {
 
 describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
-    ['diroz://app/ListsPromotion?keyword=abc&id=5', 'ListsPromotion', { keyword: 'abc', id: '5' }],
+    ['diroz://app/OrdersDetail?keyword=abc&id=5', 'OrdersDetail', { keyword: 'abc', id: '5' }],
     ['diroz://app/Settings', 'Setting', {}],
     ['diroz://app/NoSuchPage?x=1', 'Home', {}],
     [
@@ -86,15 +86,14 @@ describe('deep links in the browser', () => {
     ],
     // Empty path segments: the browser would read "//Home" as another host.
     ['diroz://app//Home', 'Home', {}],
-    ['diroz://app///ListsPromotion?id=x', 'ListsPromotion', { id: 'x' }],
+    ['diroz://app///OrdersDetail?id=x', 'OrdersDetail', { id: 'x' }],
     // One text per key, the first one; a key without a value is an empty text.
-    ['diroz://app/ListsPromotion?id=a&id=b', 'ListsPromotion', { id: 'a' }],
     [
       'diroz://app/OrdersDetail?id=1001&id=1002&partner=momo&partner=zalo',
       'OrdersDetail',
       { id: '1001', partner: 'momo' },
     ],
-    ['diroz://app/ListsPromotion?id', 'ListsPromotion', { id: '' }],
+    ['diroz://app/OrdersDetail?id', 'OrdersDetail', { id: '' }],
     [
       'diroz://app/OrdersDetail?id=1001&groupId=501#partner=momo&isCart=1',
       'OrdersDetail',

@@ -45,8 +45,8 @@ describe('the root component', () => {
   it('goes back one screen on the hardware back button, and stays open at the root', async () => {
     render(<App />);
     await screen.findByRole('header', { name: 'Home' });
-    act(() => navigationRef.navigate('ListsItems', { keyword: 'abc' }));
-    expect(await screen.findByRole('header', { name: 'ListsItems' })).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Shops', { keyword: 'abc' }));
+    expect(await screen.findByRole('header', { name: 'Shops' })).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();

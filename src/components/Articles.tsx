@@ -1,20 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateUtil } from '../core/DateUtil';
 import { CachedImage } from './CachedImage';
-import { Images } from './Images';
+import { ExpiryLine, type ExpiryTerms } from './ExpiryLine';
 import { PaymentLists } from './PaymentLists';
 import { CartStyles } from './theme/CartStyles';
 import { ItemStyles } from './theme/ItemStyles';
 import { windowWidth } from './theme/windowSize';
 
-/** Days left from which the card shows the expiry date rather than the count. */
-const DATE_FROM_DAYS = 5;
-
 /** The fields the card reads of its record; recipe records carry none of them. */
-interface ArticleTerms {
-  endDate?: string | null;
-  day?: number | null;
+interface ArticleTerms extends ExpiryTerms {
   paymentMethod?: number | null;
 }
 
@@ -28,15 +22,9 @@ interface ArticlesProps {
   onPress?: () => void;
 }
 
-function expiryText({ endDate, day }: ArticleTerms): string | undefined {
-  if (day === undefined || day === null) return endDate ? `HSD: ${DateUtil.setDate(endDate)}` : undefined;
-  return endDate && day > DATE_FROM_DAYS ? `HSD: ${DateUtil.setDate(endDate)}` : `Hết hạn trong ${day} ngày `;
-}
-
 /** The card of an article list: picture, name, expiry and the payment channel it is bound to. */
 export function Articles({ image, name, numColumns, item, onPress }: ArticlesProps) {
   const width = (windowWidth - (10 * numColumns + 10)) / numColumns;
-  const expiry = expiryText(item);
   const hasChannel = item.paymentMethod !== undefined && item.paymentMethod !== null;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { width }]}>
@@ -46,12 +34,7 @@ export function Articles({ image, name, numColumns, item, onPress }: ArticlesPro
           {name}
         </Text>
         <View style={styles.terms}>
-          {expiry ? (
-            <View style={styles.expiry}>
-              <Image source={Images.clock} style={styles.clock} />
-              <Text style={ItemStyles.articleHsd}>{expiry}</Text>
-            </View>
-          ) : null}
+          <ExpiryLine terms={item} />
           {hasChannel ? (
             <Text style={[CartStyles.labelPaymethod, styles.channel]}>
               {PaymentLists.getTypepay(item.paymentMethod)}
@@ -68,7 +51,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 128 },
   body: { padding: 8, gap: 6 },
   terms: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  expiry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  clock: { width: 10, height: 10 },
   channel: { marginLeft: 'auto' },
 });

@@ -12,6 +12,8 @@ export interface BottomSheetHandle {
 interface BottomSheetProps {
   /** The sheet's height in points. */
   height: number;
+  /** The whole sheet, not only its top, can be dragged down to close it. */
+  dragsByContent?: boolean;
   /** Called once the sheet has gone, whether the user or the host closed it. */
   onClose?: () => void;
   children: ReactNode;
@@ -29,10 +31,10 @@ export const preloadBottomSheet = SlidingSheet.preload;
 
 /**
  * The app's bottom sheet: a modal sheet of a fixed height over a dimmed window, closed by
- * dragging its top down, by a tap on the dimmed part, or by the back button. Flash messages
+ * dragging its top (or, with `dragsByContent`, any part of it) down, by a tap on the dimmed part, or by the back button. Flash messages
  * and dialogs raised while it is up show in front of it.
  */
-export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps) {
+export function BottomSheet({ height, dragsByContent, onClose, children, ref }: BottomSheetProps) {
   const [open, setOpen] = useState(false);
   // Set at once by `open`, before the sheet is drawn, so that a close asked for meanwhile counts.
   const opened = useRef(false);
@@ -64,7 +66,7 @@ export function BottomSheet({ height, onClose, children, ref }: BottomSheetProps
   if (!open) return null;
   return (
     <Suspense fallback={null}>
-      <SlidingSheet ref={sheet} height={height} onClose={handleSheetClose}>
+      <SlidingSheet ref={sheet} height={height} dragsByContent={dragsByContent} onClose={handleSheetClose}>
         {children}
       </SlidingSheet>
     </Suspense>

@@ -22,6 +22,8 @@ export interface SlidingSheetHandle {
 export interface SlidingSheetProps {
   /** The sheet's height in points. */
   height: number;
+  /** The whole sheet, not only its top, can be dragged down to close it. */
+  dragsByContent?: boolean;
   /** Called once the sheet has gone, whether the user or the host closed it. */
   onClose: () => void;
   children: ReactNode;
@@ -54,7 +56,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * when placed, closed by dragging its top down, by a tap on the dimmed part, or by the back
  * button. Its libraries are large, so this file loads apart from the screens that hold a sheet.
  */
-export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetProps) {
+export function SlidingSheet({ height, dragsByContent = false, onClose, children, ref }: SlidingSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const heldFlashHost = useRef<FlashMessage | null>(null);
   // The sheet ignores a close asked for before it has laid itself out: it is closed once shown.
@@ -100,7 +102,7 @@ export function SlidingSheet({ height, onClose, children, ref }: SlidingSheetPro
                 snapPoints={[height]}
                 enableDynamicSizing={false}
                 enablePanDownToClose
-                enableContentPanningGesture={false}
+                enableContentPanningGesture={dragsByContent}
                 backdropComponent={Backdrop}
                 backgroundStyle={styles.background}
                 onChange={(index) => {

@@ -30,20 +30,26 @@ export interface PromotionCalc {
   totalPromotionUser: number;
 }
 
+/** The data of one promotion: its terms and the products it applies to. */
 export interface PromotionDetail {
   promotion: {
     image: string;
     name: string;
+    /** The only payment channel it applies to; null for any. */
     paymentMethod: number | null;
-    sale: number;
+    sale: number | null;
     /** 1 percent, else đồng. */
     mode: number;
-    maxValue: number;
-    quantity: number;
-    startDate: string;
-    endDate: string;
-    description: string;
+    /** Cap of a percentage, đồng. */
+    maxValue: number | null;
+    /** Number of uses. */
+    quantity: number | null;
+    startDate: string | null;
+    endDate: string | null;
+    /** The conditions, as plain text. */
+    description: string | null;
   };
   products: Product[];
-  nameImage: string;
+  /** Badge text; when empty the reply's `message` is shown instead. */
+  nameImage: string | null;
 }

@@ -16,7 +16,7 @@ function renderHeader(header: ReactElement) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ListsItems">{() => header}</Stack.Screen>
+        <Stack.Screen name="Shops">{() => header}</Stack.Screen>
         <Stack.Screen name="Home">{() => <Text accessibilityRole="header">Home</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -29,8 +29,8 @@ describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
     renderRoute('Home');
     await screen.findByRole('header', { name: 'Home' });
-    act(() => navigationRef.navigate('ListsItems', { keyword: 'trà' }));
-    await screen.findByRole('header', { name: 'ListsItems' });
+    act(() => navigationRef.navigate('Shops', { keyword: 'trà' }));
+    await screen.findByRole('header', { name: 'Shops' });
 
     fireEvent.press(backButton());
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
@@ -38,8 +38,8 @@ describe('the header bar', () => {
   });
 
   it('opens Home from a screen with nothing below it', async () => {
-    renderRoute('ListsItems', { keyword: 'trà' });
-    await screen.findByRole('header', { name: 'ListsItems' });
+    renderRoute('Shops', { keyword: 'trà' });
+    await screen.findByRole('header', { name: 'Shops' });
 
     fireEvent.press(backButton());
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('the header bar', () => {
     renderHeader(<AppHeader title="Rút điểm" goBack={goBack} />);
     fireEvent.press(backButton());
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ListsItems');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shops');
   });
 
   it('shows the title, white, without a back button when asked, the bell and cart at the right', () => {

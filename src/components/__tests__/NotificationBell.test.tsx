@@ -19,8 +19,8 @@ async function openHome() {
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('ListsItems'));
-  await screen.findByRole('header', { name: 'ListsItems' });
+  act(() => navigationRef.navigate('Shops'));
+  await screen.findByRole('header', { name: 'Shops' });
   act(() => navigationRef.goBack());
   await screen.findByRole('header', { name: 'Home' });
 }

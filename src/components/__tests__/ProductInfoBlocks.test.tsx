@@ -64,6 +64,8 @@ describe('the article card', () => {
     ['Hết hạn trong 5 ngày ', 'an end date and 5 days left', { endDate: '2025-01-05T00:00:00Z', day: 5 }],
     ['Hết hạn trong 8 ngày ', 'days left without an end date', { day: 8 }],
     ['HSD: 5/1/2025', 'an end date without days left', { endDate: '2025-01-05T00:00:00Z' }],
+    // The platform writes its wall-clock times without a zone; midnight stays on its own day.
+    ['HSD: 5/1/2025', 'an end date without a zone', { endDate: '2025-01-05T00:00:00', day: 6 }],
   ])('shows %p for %s', (expiry, _case, item) => {
     renderCard(item);
     expect(screen.getByText(expiry)).toBeOnTheScreen();

@@ -43,9 +43,11 @@ export type RootStackParamList = {
   AddAddress: undefined;
   ShipAddress: undefined;
   Categories: undefined;
-  FlashSale: { keyword?: string; id?: Id } | undefined;
+  FlashSale:
+    ({ keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id; id?: Id } & LinkExtras) | undefined;
   ListsPromotion: ({ id?: Id } & LinkExtras) | undefined;
-  ListsItems: { id?: Id; idCategory?: Id; group?: Id; keyword?: string } | undefined;
+  ListsItems:
+    ({ id?: Id; idCategory?: Id; brand_id?: Id; group?: Id; keyword?: string } & LinkExtras) | undefined;
   DetailPromotion: ({ id?: Id } & LinkExtras) | undefined;
   AppHome: undefined;
   Lists: ({ keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } & LinkExtras) | undefined;

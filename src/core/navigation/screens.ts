@@ -39,6 +39,10 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Lists: catalog,
   Search: catalog,
   Categories: catalog,
+  FlashSale: catalog,
+  ListsItems: catalog,
+  ListsPromotion: catalog,
+  DetailPromotion: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

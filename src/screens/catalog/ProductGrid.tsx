@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { ProductCard } from '../../components/ProductCard';
@@ -23,6 +30,18 @@ interface ProductGridProps {
   onEndReachedThreshold: number;
   /** Shows the spinner of a loading page under the last row. */
   footerSpinner?: boolean;
+  /** Scrolls with the cards, above them. */
+  header?: ReactElement;
+  /** Stands in for a grid without cards; the empty view of products by default. */
+  empty?: ReactElement;
+  /** The blank under the last row; clear of the footer menu by default. */
+  footerHeight?: number;
+  /** Each card's width; the cards share the row without it. */
+  cardWidth?: number;
+  /** Pull to refresh, where the grid has it. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** Two columns of product cards that page on near the end; a tap opens the product. */
@@ -33,6 +52,13 @@ export function ProductGrid({
   onEndReached,
   onEndReachedThreshold,
   footerSpinner,
+  header,
+  empty = <EmptyView type="item" />,
+  footerHeight = layoutMetrics.gridFooterHeight,
+  cardWidth,
+  refreshing,
+  onRefresh,
+  onLayout,
 }: ProductGridProps) {
   const navigation = useNavigation();
 
@@ -45,6 +71,8 @@ export function ProductGrid({
         name={item.name}
         price={item.price}
         numColumns={COLUMNS}
+        width={cardWidth}
+        style={cardWidth === undefined ? undefined : { width: cardWidth }}
         addCart
         onPress={() => {
           ProductHolder.setProduct(item);
@@ -52,7 +80,7 @@ export function ProductGrid({
         }}
       />
     ),
-    [navigation],
+    [navigation, cardWidth],
   );
 
   return (
@@ -68,13 +96,17 @@ export function ProductGrid({
       onEndReachedThreshold={onEndReachedThreshold}
       // About five screens' worth of cards either side; the rest are let go, also in the browser.
       windowSize={11}
-      ListEmptyComponent={loading ? null : <EmptyView type="item" />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={loading ? null : empty}
       ListFooterComponent={
-        <View style={styles.footer}>
+        <View style={[styles.footer, { height: footerHeight }]}>
           {footerSpinner && loading ? <ActivityIndicator size="large" color={Colors.active} /> : null}
         </View>
       }
       contentContainerStyle={styles.content}
+      refreshing={onRefresh ? Boolean(refreshing) : undefined}
+      onRefresh={onRefresh}
+      onLayout={onLayout}
     />
   );
 }
@@ -82,5 +114,5 @@ export function ProductGrid({
 const styles = StyleSheet.create({
   content: { paddingTop: 10 },
   row: { justifyContent: 'space-between', paddingHorizontal: Sizes.paddingHorizontal },
-  footer: { height: layoutMetrics.gridFooterHeight, alignItems: 'center', paddingTop: 20 },
+  footer: { alignItems: 'center', paddingTop: 20 },
 });

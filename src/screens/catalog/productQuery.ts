@@ -56,7 +56,8 @@ export function productQueryFromParams(params: ProductListParams | undefined): P
   };
 }
 
-function isProductRow(row: unknown): row is Product {
+/** A row that can be drawn as a product card. */
+export function isProductRow(row: unknown): row is Product {
   return Boolean(row && typeof row === 'object' && typeof (row as Product).id === 'number');
 }
 

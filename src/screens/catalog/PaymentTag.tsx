@@ -1,0 +1,15 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { PaymentLists } from '../../components/PaymentLists';
+import { CartStyles } from '../../components/theme/CartStyles';
+import { hasChannel } from './promotionTexts';
+
+/** The small bordered tag of the one payment channel a promotion is bound to; nothing for any channel. */
+export function PaymentTag({ paymentMethod }: { paymentMethod: number | null | undefined }) {
+  if (!hasChannel(paymentMethod)) return null;
+  return (
+    <Text style={[CartStyles.labelPaymethod, styles.tag]}>{PaymentLists.getTypepay(paymentMethod)}</Text>
+  );
+}
+
+const styles = StyleSheet.create({ tag: { marginTop: 4 } });
