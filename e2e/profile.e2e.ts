@@ -6,35 +6,16 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import { seedUsers } from '../sandbox/seed/users';
-import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { artifactsDir, startE2eApp, storeCustomerSignIn, webAddressOf } from './harness';
 
 const app = startE2eApp();
-const storedUserKey = 'com.tessaro.diroz.user';
-const weekMs = 604_800_000;
 const customer = seedUsers.find((user) => user.userId === 101)!;
 
 beforeEach(() => app.sandbox.context.received.clear());
 
 /** Opens the page with the customer's sign-in already stored, as after an earlier visit. */
 async function openSignedIn(page: Page, link: string) {
-  const { CLIENT_ID, CLIENT_SECRET } = app.sandbox.context.settings.environment.authentication;
-  const reply = await fetch(`${appUrl}/account/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: customer.phone,
-      password: customer.password,
-      grant_type: 'password',
-      client_id: CLIENT_ID,
-      client_secret: CLIENT_SECRET,
-    }).toString(),
-  });
-  assert.equal(reply.status, 200);
-  const signIn = { ...((await reply.json()) as object), username: customer.phone };
-  await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: storedUserKey,
-    record: JSON.stringify({ rawData: JSON.stringify(signIn), expires: Date.now() + weekMs }),
-  });
+  await storeCustomerSignIn(app, page);
   await page.goto(webAddressOf(link));
 }
 
