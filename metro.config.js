@@ -18,6 +18,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'axios') {
     return context.resolveRequest(context, 'axios/dist/browser/axios.cjs', platform);
   }
+  // The HTML renderer's CommonJS build loads the whole of react-native-web, whose every part a
+  // split file then shares with the others and so loads at start-up: the browser takes the
+  // sources the phones take.
+  if (platform === 'web' && moduleName === '@native-html/render') {
+    return context.resolveRequest(context, '@native-html/render/src/index.ts', platform);
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (!withGallery && resolution.type === 'sourceFile' && resolution.filePath === kitGallery) {
     return { type: 'empty' };
