@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../components/Images';
@@ -12,7 +12,7 @@ import { restoreStoredSignIn, UserSession } from '../session/UserSession';
 import { BiometricPrompt } from './BiometricPrompt';
 import { firstScreenDrawn } from './deferredCode';
 import { isNewerVersion } from './isNewerVersion';
-import { UpdateButtons } from './UpdateButtons';
+import { UpdateOffer } from './versionGateViews';
 
 type Gate = { state: 'checking' } | { state: 'update'; offerCancel: boolean };
 
@@ -59,11 +59,13 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     <View style={styles.container}>
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Diroz" />
       {gate.state === 'update' ? (
-        <UpdateButtons
-          offerCancel={gate.offerCancel}
-          onCancel={() => navigation.replace('Home')}
-          style={[styles.buttons, { bottom: height * 0.2 }]}
-        />
+        <Suspense fallback={null}>
+          <UpdateOffer
+            offerCancel={gate.offerCancel}
+            onCancel={() => navigation.replace('Home')}
+            style={[styles.buttons, { bottom: height * 0.2 }]}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

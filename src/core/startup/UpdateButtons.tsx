@@ -6,7 +6,7 @@ import { FontFamily } from '../../components/theme/fonts';
 import { Styles } from '../../components/theme/Styles';
 import { MessageHelper } from '../MessageHelper';
 
-interface Props {
+export interface UpdateButtonsProps {
   /** "Hủy" is offered only when the platform lets the update wait. */
   offerCancel: boolean;
   onCancel: () => void;
@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** "Hủy" and "Cập nhật ngay", which opens the app's page in the store and leaves the screen as it is. */
-export function UpdateButtons({ offerCancel, onCancel, style }: Props) {
+export function UpdateButtons({ offerCancel, onCancel, style }: UpdateButtonsProps) {
   return (
     <View style={[styles.row, style]}>
       {offerCancel ? (

@@ -3,9 +3,10 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { preloadBottomSheet } from '../../components/BottomSheet';
 import { preloadFullImageViewer } from '../../components/FullImageViewer';
 import { codeLoading } from '../../platform/codeLoading';
+import { UpdatePrompt } from './versionGateViews';
 
-/** Code drawn only after a user's action, with the gesture and animation libraries it uses. */
-const deferredCode = [preloadBottomSheet, preloadFullImageViewer];
+/** Code drawn only after a user's action or an event, with the gesture and animation libraries it uses. */
+const deferredCode = [preloadBottomSheet, preloadFullImageViewer, UpdatePrompt.preload];
 
 let scheduled = false;
 let firstScreenPainted = false;
