@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { isShopAccount } from '../isShopAccount';
 import { isWebAddress } from '../isWebAddress';
+import { openWebAddress } from '../openWebAddress';
 import { navigationRef } from './navigationRef';
 import type { Id, RouteName } from './RootStackParamList';
 import { isRouteName } from './routeNames';
@@ -20,13 +19,6 @@ export function parseNotificationObject(text: unknown): NotificationObject | und
   } catch {
     return undefined;
   }
-}
-
-/** Hands a web address to the system. Other kinds of address are outside input the app does not open. */
-export function openWebAddress(address: string): void {
-  const trimmed = address.trim();
-  if (!isWebAddress(trimmed)) return;
-  Linking.openURL(trimmed).catch(() => undefined);
 }
 
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
