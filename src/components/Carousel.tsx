@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CategoryStyles } from './theme/CategoryStyles';
 import { Colors } from './theme/Colors';
 import { windowWidth } from './theme/windowSize';
 
@@ -18,8 +17,8 @@ interface CarouselProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
-  /** How long each page shows before the next one comes, in milliseconds. */
-  interval: number;
+  /** How long each page shows before the next one comes, in milliseconds; without it the pages stay. */
+  interval?: number;
   /** Dots under the pages, the current one lit. */
   showPagination?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,7 +26,7 @@ interface CarouselProps<T> {
 
 /**
  * Pages as wide as the carousel, one after the other from the first, coming back to the first
- * after the last. A page the user swipes to gets its whole interval too.
+ * after the last, where it has an interval. A page the user swipes to gets its whole interval too.
  */
 export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination, style }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
@@ -37,7 +36,7 @@ export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination
   const shown = count === 0 ? 0 : Math.min(page, count - 1);
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || interval === undefined) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       scroller.current?.scrollTo({ x: next * width, animated: true });
@@ -75,9 +74,9 @@ export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination
         ))}
       </ScrollView>
       {showPagination && count > 1 ? (
-        <View style={CategoryStyles.dots} accessibilityLabel={`${shown + 1}/${count}`}>
+        <View style={styles.dots} accessibilityLabel={`${shown + 1}/${count}`}>
           {items.map((item, index) => (
-            <View key={keyOf(item, index)} style={[CategoryStyles.dot, index === shown && styles.litDot]} />
+            <View key={keyOf(item, index)} style={[styles.dot, index === shown && styles.litDot]} />
           ))}
         </View>
       ) : null}
@@ -86,5 +85,7 @@ export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination
 }
 
 const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 12, height: 4, marginHorizontal: 2, borderRadius: 2, backgroundColor: Colors.border },
   litDot: { width: 20, backgroundColor: Colors.active },
 });
