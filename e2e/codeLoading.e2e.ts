@@ -14,6 +14,7 @@ const pageScripts = [
   ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
 ].map(([, src]) => src);
 const deferredKit = /\/deferredKit-[0-9a-f]+\.js$/;
+const catalogScreens = /\/catalogScreens-[0-9a-f]+\.js$/;
 const kitGallery = /\/KitGallery-[0-9a-f]+\.js$/;
 
 /** Notes when the element first shows, frame by frame, as the start-up benchmark does. */
@@ -56,24 +57,30 @@ async function followInApp(page: Page, path: string) {
 }
 
 describe('loading the code in the browser', () => {
-  it('fetches only the start-up files before Home shows, and the deferred kit once it has', async () => {
+  it('fetches only the start-up files before Home shows, and the rest of Home and the deferred kit once it has', async () => {
     const { page, errors } = await app.newPage();
     await noteWhenShown(page, '[data-testid="home"]');
     const kitFetched = fetched(page, deferredKit);
+    const restOfHomeFetched = fetched(page, catalogScreens);
     await page.goto(appUrl);
     await page.getByTestId('home').waitFor();
-    await kitFetched;
+    await Promise.all([kitFetched, restOfHomeFetched]);
 
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     const scripts = await scriptsFetched(page);
     const beforeHome = scripts.filter(({ responseEnd }) => responseEnd < shownAt).map(({ path }) => path);
     const screenFiles = beforeHome.filter((path) => !pageScripts.includes(path)).map(fileName);
     assert.deepEqual(screenFiles.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(), [
-      'RoutePlaceholder',
+      'Home',
       'Splash',
     ]);
     const kit = scripts.find(({ path }) => deferredKit.test(path));
     assert.ok(kit && kit.startTime > shownAt, 'the deferred kit is fetched after Home has shown');
+    const restOfHome = scripts.find(({ path }) => catalogScreens.test(path));
+    assert.ok(
+      restOfHome && restOfHome.startTime > shownAt,
+      'the rest of Home is fetched after its first view',
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });

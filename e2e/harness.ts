@@ -73,7 +73,16 @@ export function webAddressOf(link: string): string {
 }
 
 const storedUserKey = 'com.tessaro.diroz.user';
+const storedProvinceKey = 'com.tessaro.diroz.location';
 const weekMs = 604_800_000;
+
+/** Stores a province as a choice of an earlier start would have left it. Call before the page is opened. */
+export async function storeProvince(page: Page, province: { value: number; label: string }): Promise<void> {
+  await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
+    key: storedProvinceKey,
+    record: JSON.stringify({ rawData: JSON.stringify(province), expires: Date.now() + weekMs }),
+  });
+}
 
 /**
  * Stores the sandbox customer's sign-in in the page, as an earlier sign-in would have left it:

@@ -10,4 +10,8 @@ export interface LayoutMetrics {
   footerBottomInset: number;
   /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
   gridFooterHeight: number;
+  /** Room the home feed leaves at its top for the header bar laid over it. */
+  homeFeedTopRoom: number;
+  /** Width of the compact search bar in the home header. */
+  homeSearchBarWidth: number;
 }

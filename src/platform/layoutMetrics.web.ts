@@ -7,4 +7,6 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: 0,
   footerBottomInset: 0,
   gridFooterHeight: 220,
+  homeFeedTopRoom: 96,
+  homeSearchBarWidth: 220,
 };

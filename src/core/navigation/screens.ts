@@ -28,6 +28,7 @@ const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screen
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
+  Home: () => require.unstable_importMaybeSync('../../screens/catalog/Home'),
   Login: account,
   Regis: account,
   Verify: account,
@@ -43,6 +44,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsItems: catalog,
   ListsPromotion: catalog,
   DetailPromotion: catalog,
+  AppHome: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

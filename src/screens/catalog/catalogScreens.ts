@@ -1,8 +1,18 @@
-// The catalogue's screens: one file on web, as they share the product lists and the paging.
+// The catalogue's screens, with the parts of the home screen that come after its first view:
+// one file on web, as they share the product lists and the paging.
+export { AppHome } from './AppHome';
+export { AppHomeSections } from './AppHomeSections';
+export { BrandStoriesStrip } from './BrandStoriesStrip';
 export { Categories } from './Categories';
 export { DetailPromotion } from './DetailPromotion';
 export { FlashSale } from './FlashSale';
+export { HomeCategories } from './HomeCategories';
+export { HomeFoodSection } from './HomeFoodSection';
 export { Lists } from './Lists';
 export { ListsItems } from './ListsItems';
 export { ListsPromotion } from './ListsPromotion';
+export { ProductGridCard } from './ProductGridCard';
+export { ProvinceChooser } from './ProvinceChooser';
+export { ProvinceList } from './ProvinceList';
 export { Search } from './Search';
+export { SectionTitle } from './SectionTitle';
