@@ -9,12 +9,23 @@ import { environment } from '../environment';
 import { preloadScreen } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { restoreStoredSignIn, UserSession } from '../session/UserSession';
-import { BiometricPrompt } from './BiometricPrompt';
 import { firstScreenDrawn } from './deferredCode';
 import { isNewerVersion } from './isNewerVersion';
 import { UpdateOffer } from './versionGateViews';
 
 type Gate = { state: 'checking' } | { state: 'update'; offerCancel: boolean };
+
+type BiometricPromptModule = typeof import('./BiometricPrompt');
+
+/** Only a restored session may want the biometric check: its code is fetched when one is. */
+function startBiometricPrompt(): void {
+  const module = require.unstable_importMaybeSync('./BiometricPrompt') as
+    | BiometricPromptModule
+    | Promise<BiometricPromptModule>;
+  Promise.resolve(module)
+    .then(({ BiometricPrompt }) => BiometricPrompt.start())
+    .catch((error: unknown) => console.log('The biometric check could not start', error));
+}
 
 /** The first screen: restores the session, loads the configuration, and holds an outdated app. */
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
@@ -30,7 +41,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
     async function start() {
       await restoreStoredSignIn({ readsRole: true });
-      if (UserSession.isLogin()) void BiometricPrompt.start();
+      if (UserSession.isLogin()) startBiometricPrompt();
       try {
         const reply = await UsersApi.LoadConfig();
         // A 401 ends without a reply: that counts as a failed load.
