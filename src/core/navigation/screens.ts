@@ -18,11 +18,11 @@ const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screen
  *      (a new area gets such a module and a loader above);
  *   2. add its line here: `Route: area,`.
  * The first screens of a start are files of their own, so that a start fetches no other screen:
- * Home gets a line like Splash's,
- *   Home: () => require.unstable_importMaybeSync('../../screens/<area>/Home'),
- * and stays out of its area's module. Code that two areas share still loads at start-up: keep it
- * to small kit pieces, large libraries behind the deferred kit, and draw a piece of another area
- * from that area's module on demand, as RoutePlaceholder draws the sign-in sheet.
+ * Splash and Home, which stays out of its area's module and draws what comes after its first view
+ * from that module once it has painted (screens/catalog/catalogPieces.ts). Code that two areas
+ * share still loads at start-up: keep it to small kit pieces, large libraries behind the deferred
+ * kit, and draw a piece of another area from that area's module on demand, as RoutePlaceholder
+ * draws the sign-in sheet.
  * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
  * route first opens.
  */
