@@ -40,7 +40,7 @@ export async function repliesHandled(sandbox: Sandbox): Promise<void> {
 
 /** Retries `expectation` until it holds, handling the sandbox's replies inside `act` before each try. */
 export function whenRepliesHandled(sandbox: Sandbox, expectation: () => void): Promise<void> {
-  return waitFor(async () => {
+  return waitFor<void>(async () => {
     await repliesHandled(sandbox);
     expectation();
   });

@@ -16,6 +16,7 @@ type StackRoute = RouteName | keyof DevelopmentParamList;
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
+  TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
   Login: () => require.unstable_importMaybeSync('../../screens/account/Login'),
   Regis: () => require.unstable_importMaybeSync('../../screens/account/Regis'),
   Verify: () => require.unstable_importMaybeSync('../../screens/account/Verify'),
@@ -24,9 +25,14 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Notification: () => require.unstable_importMaybeSync('../../screens/account/Notification'),
   Profile: () => require.unstable_importMaybeSync('../../screens/account/Profile'),
   Info: () => require.unstable_importMaybeSync('../../screens/account/Info'),
+  Bank: () => require.unstable_importMaybeSync('../../screens/account/Bank'),
+  Setting: () => require.unstable_importMaybeSync('../../screens/account/Setting'),
+  About: () => require.unstable_importMaybeSync('../../screens/account/About'),
+  PDFViewer: () => require.unstable_importMaybeSync('../../screens/account/PDFViewer'),
   Lists: () => require.unstable_importMaybeSync('../../screens/catalog/Lists'),
   Search: () => require.unstable_importMaybeSync('../../screens/catalog/Search'),
   Categories: () => require.unstable_importMaybeSync('../../screens/catalog/Categories'),
+  Log: () => require.unstable_importMaybeSync('../log/Log'),
   // The gallery draws the deferred kit pieces, so it comes in their file.
   KitGallery: () => require.unstable_importMaybeSync('../../components/deferredKit'),
 };
