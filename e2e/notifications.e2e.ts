@@ -2,43 +2,17 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { seedUsers } from '../sandbox/seed/users';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
-const storedUserKey = 'com.tessaro.diroz.user';
-const weekMs = 604_800_000;
 
 beforeEach(() => app.sandbox.context.received.clear());
 
-/** The sandbox customer's token reply, fetched as the sign-in sheet would fetch it. */
-async function signInCustomer() {
-  const customer = seedUsers.find((user) => user.userId === 101)!;
-  const { CLIENT_ID, CLIENT_SECRET } = app.sandbox.context.settings.environment.authentication;
-  const reply = await fetch(`${appUrl}/account/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: customer.phone,
-      password: customer.password,
-      grant_type: 'password',
-      client_id: CLIENT_ID,
-      client_secret: CLIENT_SECRET,
-    }).toString(),
-  });
-  assert.equal(reply.status, 200);
-  return { ...((await reply.json()) as object), username: customer.phone };
-}
-
 describe('notifications in the browser', () => {
   it('shows a signed-in user the unread count, lists the notifications and opens one', async () => {
-    const signIn = await signInCustomer();
     const { page, errors } = await app.newPage();
-    // The app's store on the web is the page's local storage, one record per key.
-    await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-      key: storedUserKey,
-      record: JSON.stringify({ rawData: JSON.stringify(signIn), expires: Date.now() + weekMs }),
-    });
+    await storeSignIn(app, page, 101);
     await page.goto(appUrl);
     await page.getByRole('heading', { name: 'Home' }).waitFor();
 

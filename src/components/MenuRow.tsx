@@ -33,7 +33,9 @@ export function MenuRow({
     <Pressable
       accessibilityRole={isCheckBox ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={isCheckBox ? { checked, disabled } : { disabled }}
+      // The aria form, which the browser build also carries to the page.
+      aria-checked={isCheckBox ? checked : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[ProfileStyles.menuFooterItem, disabled && styles.disabled]}
       onPress={onPress}
