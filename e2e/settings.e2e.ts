@@ -97,6 +97,7 @@ describe('the settings in the browser', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.equal(fetched().length, 1);
+    await page.screenshot({ path: join(artifactsDir, 'policy-document.png') });
     assert.deepEqual(errors, []);
     await page.close();
   });
