@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { appUrl, artifactsDir, startE2eApp, storeCustomerSignIn } from './harness';
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 
@@ -11,7 +12,7 @@ beforeEach(() => app.sandbox.context.received.clear());
 describe('notifications in the browser', () => {
   it('shows a signed-in user the unread count, lists the notifications and opens one', async () => {
     const { page, errors } = await app.newPage();
-    await storeCustomerSignIn(app, page);
+    await storeSignIn(app, page, 101);
     await page.goto(appUrl);
     await page.getByRole('heading', { name: 'Home' }).waitFor();
 

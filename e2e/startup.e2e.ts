@@ -77,7 +77,6 @@ describe('starting the app in the browser', () => {
 describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
     ['diroz://app/OrdersDetail?keyword=abc&id=5', 'OrdersDetail', { keyword: 'abc', id: '5' }],
-    ['diroz://app/Settings', 'Setting', {}],
     ['diroz://app/NoSuchPage?x=1', 'Home', {}],
     [
       'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
@@ -105,6 +104,15 @@ describe('deep links in the browser', () => {
     await page.goto(webAddressOf('diroz://app/Profile/12'));
     await page.getByTestId('profile').getByRole('heading', { name: 'Cá nhân' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/Profile/12');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens diroz://app/Settings on the settings page, which asks a guest to sign in', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(webAddressOf('diroz://app/Settings'));
+    await page.getByTestId('setting').getByText('Cài đặt').waitFor();
+    await page.getByText('Đăng nhập/Đăng ký').waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });

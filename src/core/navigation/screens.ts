@@ -28,6 +28,7 @@ const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screen
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
+  TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
   Login: account,
   Regis: account,
   Verify: account,
@@ -36,6 +37,10 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Notification: account,
   Profile: account,
   Info: account,
+  Bank: account,
+  Setting: account,
+  About: account,
+  PDFViewer: account,
   Lists: catalog,
   Search: catalog,
   Categories: catalog,
@@ -43,6 +48,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsItems: catalog,
   ListsPromotion: catalog,
   DetailPromotion: catalog,
+  Log: () => require.unstable_importMaybeSync('../log/Log'),
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
