@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 
 import { lazyComponent } from '../core/lazyComponent';
 
@@ -16,11 +16,11 @@ const HtmlRenderer = lazyComponent<HtmlContentProps>(
   'HtmlRenderer',
 );
 
-/** An HTML text from the platform, drawn with native views. */
-export function HtmlContent(props: HtmlContentProps) {
+/** An HTML text from the platform, drawn with native views; drawn again only for another text or width. */
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   return (
     <Suspense fallback={null}>
       <HtmlRenderer {...props} />
     </Suspense>
   );
-}
+});

@@ -3,8 +3,6 @@ import RenderHTML, {
   type CSSPropertyNameList,
   type MixedStyleDeclaration,
 } from '@native-html/render';
-import { memo } from 'react';
-
 import { Colors } from './theme/Colors';
 import { FontFamily } from './theme/fonts';
 
@@ -16,7 +14,7 @@ const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontFamily: FontF
 const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.semiBold];
 
 /** What `HtmlContent` draws: the renderer is large, so this file loads apart from the screens. */
-export const HtmlRenderer = memo(function HtmlRenderer({ html, width }: HtmlContentProps) {
+export function HtmlRenderer({ html, width }: HtmlContentProps) {
   return (
     <RenderHTML
       source={{ html }}
@@ -26,4 +24,4 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, width }: HtmlCont
       systemFonts={systemFonts}
     />
   );
-});
+}
