@@ -51,7 +51,9 @@ export type RootStackParamList = {
   DetailPromotion: ({ id?: Id } & LinkExtras) | undefined;
   AppHome: undefined;
   Lists: ({ keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } & LinkExtras) | undefined;
-  ListsByBrands: { brand_id?: Id; keyword?: string; tabindex?: number } | undefined;
+  ListsByBrands:
+    | ({ brand_id?: Id; keyword?: string; idCategory?: Id; group?: Id; tabindex?: Id } & LinkExtras)
+    | undefined;
   MyProducts: undefined;
   Detail: undefined;
   Search: { keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } | undefined;

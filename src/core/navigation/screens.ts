@@ -43,6 +43,9 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsItems: catalog,
   ListsPromotion: catalog,
   DetailPromotion: catalog,
+  ListsByBrands: catalog,
+  ListsBrand: catalog,
+  FullImage: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

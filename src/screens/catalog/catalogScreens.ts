@@ -2,7 +2,10 @@
 export { Categories } from './Categories';
 export { DetailPromotion } from './DetailPromotion';
 export { FlashSale } from './FlashSale';
+export { FullImage } from './FullImage';
 export { Lists } from './Lists';
+export { ListsBrand } from './ListsBrand';
+export { ListsByBrands } from './ListsByBrands';
 export { ListsItems } from './ListsItems';
 export { ListsPromotion } from './ListsPromotion';
 export { Search } from './Search';
