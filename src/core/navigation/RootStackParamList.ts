@@ -66,7 +66,7 @@ export type RootStackParamList = {
   FoodLists: undefined;
   FoodListsIsChild: undefined;
   SearchFood: undefined;
-  FoodListsFavorite: undefined;
+  FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;
   ShopMap: undefined;
   FullImage: undefined;
