@@ -48,6 +48,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsBrand: catalog,
   Favorite: catalog,
   MyProducts: catalog,
+  ScanScreen: catalog,
   FullImage: catalog,
   FoodListsFavorite: recipes,
   // Development only: a production build leaves the gallery's code out (metro.config.js).

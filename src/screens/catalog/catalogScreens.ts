@@ -10,4 +10,5 @@ export { ListsByBrands } from './ListsByBrands';
 export { ListsItems } from './ListsItems';
 export { ListsPromotion } from './ListsPromotion';
 export { MyProducts } from './MyProducts';
+export { ScanScreen } from './ScanScreen';
 export { Search } from './Search';
