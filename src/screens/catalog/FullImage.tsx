@@ -56,7 +56,7 @@ export function FullImage({ img, style, resize = 'contain' }: FullImageProps) {
   const size = style ?? measured;
   return (
     <>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Xem ảnh" onPress={() => setFull(true)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Xem ảnh" onPress={() => setFull(true)}>
         <CachedImage name={img} size="Large" priority="high" contentFit={resize} style={size} />
       </Pressable>
       {full ? <FullImageViewer img={img} full style={style} setFull={setFull} /> : null}

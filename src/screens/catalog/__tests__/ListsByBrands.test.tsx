@@ -88,7 +88,7 @@ describe('a brand’s page', () => {
     fireEvent.press(tab('Chứng nhận'));
     expect(tab('Chứng nhận')).toBeSelected();
     expect(screen.getByText('Chứng nhận chất lượng')).toBeOnTheScreen();
-    expect(screen.getAllByRole('imagebutton', { name: 'Xem ảnh' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Xem ảnh' })).toHaveLength(2);
     expect(pictures()).toEqual(
       expect.arrayContaining([
         `${files}/Large/cert-vietgap-diroz.png`,
@@ -101,7 +101,7 @@ describe('a brand’s page', () => {
     sizes.set('cert-vietgap-diroz.png', { width: 2000, height: 1000 });
     sizes.set('cert-haccp-diroz.png', { width: 200, height: 100 });
     await openBrand({ brand_id: 1, tabindex: 1 });
-    const certificates = screen.getAllByRole('imagebutton', { name: 'Xem ảnh' });
+    const certificates = screen.getAllByRole('button', { name: 'Xem ảnh' });
     const sizeOf = (button: (typeof certificates)[number]) =>
       StyleSheet.flatten(button.findByType(ExpoImage).props.style);
     expect(certificates.map(sizeOf)).toEqual([
