@@ -1,6 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { windowHeight, windowWidth } from '../components/theme/windowSize';
 import type {
@@ -37,6 +37,12 @@ async function askForCamera(texts: CameraPermissionTexts): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
+/** Whether the camera is allowed now, asking nobody. */
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS === 'android') return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+  return (await Camera.getCameraPermissionsAsync()).granted;
+}
+
 export const CodeScanner: CodeScannerType = ({ armed, onCode, permissionTexts, refused }) => {
   const [access, setAccess] = useState<CameraAccess>('asking');
   // The camera reports a code many times a second: only the first one after arming counts.
@@ -53,6 +59,19 @@ export const CodeScanner: CodeScannerType = ({ armed, onCode, permissionTexts, r
     return () => {
       open = false;
     };
+  }, []);
+
+  // Back from the system settings, where the user may have allowed the camera.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      cameraAllowed()
+        .then((granted) => {
+          if (granted) setAccess('granted');
+        })
+        .catch(() => undefined);
+    });
+    return () => subscription.remove();
   }, []);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ const attribute = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[c
 function framePage({ src, title, permissions }: VideoFrameProps): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}iframe{display:block;width:100%;height:100%;border:0}</style>
-</head><body><iframe src="${attribute(src)}" title="${attribute(title)}" frameborder="0" allow="${attribute(permissions)}" allowfullscreen loop></iframe></body></html>`;
+</head><body><iframe src="${attribute(src)}" title="${attribute(title)}" frameborder="0" allow="${attribute(permissions)}" allowfullscreen></iframe></body></html>`;
 }
 
 // The phones frame the player in a web view; its opacity just under 1 keeps Android from
