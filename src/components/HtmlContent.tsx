@@ -1,34 +1,26 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type CSSPropertyNameList,
-  type MixedStyleDeclaration,
-} from '@native-html/render';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 
-import { Colors } from './theme/Colors';
-import { FontFamily } from './theme/fonts';
+import { lazyComponent } from '../core/lazyComponent';
 
-interface HtmlContentProps {
+export interface HtmlContentProps {
   /** HTML from the platform. */
   html: string;
   /** The width it is laid out in. */
   width: number;
 }
 
-// The platform's HTML is drawn in the app's text style and at the width it is given.
-const ignoredStyles: CSSPropertyNameList = ['height', 'width', 'color', 'fontFamily', 'fontSize'];
-const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 };
-const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.semiBold];
+// The renderer and its parsers are large, and screens of several areas draw HTML: it loads in a
+// file of its own when first drawn.
+const HtmlRenderer = lazyComponent<HtmlContentProps>(
+  () => require.unstable_importMaybeSync('./HtmlRenderer'),
+  'HtmlRenderer',
+);
 
-/** An HTML text from the platform, drawn with native views. */
-export const HtmlContent = memo(function HtmlContent({ html, width }: HtmlContentProps) {
+/** An HTML text from the platform, drawn with native views; drawn again only for another text or width. */
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      ignoredStyles={ignoredStyles}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });

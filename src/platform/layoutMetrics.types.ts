@@ -10,4 +10,12 @@ export interface LayoutMetrics {
   footerBottomInset: number;
   /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
   gridFooterHeight: number;
+  /** Height of the space under a product grid inside tabs, where its spinner shows. */
+  tabGridFooterHeight: number;
+  /** Least height of the space under the brand list, where its spinner shows. */
+  brandListFooterHeight: number;
+  /** Height of the space under a recipe grid inside tabs. */
+  recipeGridFooterHeight: number;
+  /** Distance from the top of the screen to buttons floating over a cover picture. */
+  floatingButtonsTop: number;
 }

@@ -7,4 +7,8 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: 0,
   footerBottomInset: 0,
   gridFooterHeight: 220,
+  tabGridFooterHeight: 100,
+  brandListFooterHeight: 120,
+  recipeGridFooterHeight: 290,
+  floatingButtonsTop: 32,
 };

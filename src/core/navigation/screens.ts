@@ -8,6 +8,7 @@ type StackRoute = RouteName | keyof DevelopmentParamList;
 // One loader per area: the module that exports the area's screens.
 const account: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/account/accountScreens');
 const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/catalog/catalogScreens');
+const recipes: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/recipes/recipesScreens');
 
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
@@ -49,6 +50,13 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsPromotion: catalog,
   DetailPromotion: catalog,
   Log: () => require.unstable_importMaybeSync('../log/Log'),
+  ListsByBrands: catalog,
+  ListsBrand: catalog,
+  Favorite: catalog,
+  MyProducts: catalog,
+  ScanScreen: catalog,
+  FullImage: catalog,
+  FoodListsFavorite: recipes,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
