@@ -15,4 +15,5 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: isIos ? insets?.top || STATUS_BAR_FALLBACK : 0,
   footerBottomInset: isIos ? (insets?.bottom ?? 0) : 0,
   gridFooterHeight: isIos ? 240 : 220,
+  detailBottomSpace: isIos ? 32 : 74,
 };

@@ -10,4 +10,6 @@ export interface LayoutMetrics {
   footerBottomInset: number;
   /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
   gridFooterHeight: number;
+  /** Room under the product detail's content, clear of its bottom bar. */
+  detailBottomSpace: number;
 }

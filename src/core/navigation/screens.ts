@@ -43,6 +43,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsItems: catalog,
   ListsPromotion: catalog,
   DetailPromotion: catalog,
+  Detail: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -25,21 +25,22 @@ function phoneMetrics(os: 'ios' | 'android', insets: Insets): LayoutMetrics {
 
 describe('the layout metrics', () => {
   it.each([
-    ['an iPhone with a notch', phoneMetrics('ios', { top: 47, bottom: 34 }), [45, 102, 47, 34, 240]],
+    ['an iPhone with a notch', phoneMetrics('ios', { top: 47, bottom: 34 }), [45, 102, 47, 34, 240, 32]],
     [
       'an iPhone that reports no status bar',
       phoneMetrics('ios', { top: 0, bottom: 0 }),
-      [45, 102, 49, 0, 240],
+      [45, 102, 49, 0, 240, 32],
     ],
-    ['an Android phone', phoneMetrics('android', { top: 24, bottom: 48 }), [32, 32, 0, 0, 220]],
-    ['the browser', browserMetrics, [32, 32, 0, 0, 220]],
-  ])('on %s', (_device, metrics, [header, homeHeader, popupTop, footerBottom, gridFooter]) => {
+    ['an Android phone', phoneMetrics('android', { top: 24, bottom: 48 }), [32, 32, 0, 0, 220, 74]],
+    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 74]],
+  ])('on %s', (_device, metrics, [header, homeHeader, popupTop, footerBottom, gridFooter, detailBottom]) => {
     expect(metrics).toEqual({
       headerTopPadding: header,
       homeHeaderTopPadding: homeHeader,
       popupTopInset: popupTop,
       footerBottomInset: footerBottom,
       gridFooterHeight: gridFooter,
+      detailBottomSpace: detailBottom,
     });
   });
 });
