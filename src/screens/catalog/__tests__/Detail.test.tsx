@@ -108,6 +108,62 @@ describe('the product detail', () => {
     expect(await AppStorage.get('dataVieweds')).toHaveLength(1);
   });
 
+  it('keeps at most eleven entries: the ten it read and the product opened', async () => {
+    const ten = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => ({
+      id,
+      code: '',
+      name: `${id}`,
+      image: '',
+      price: 0,
+    }));
+    await AppStorage.save({ key: 'dataVieweds', params: [{ ...ten[0], id: 99 }, ...ten] });
+    await openDetail({ id: 13 });
+    const stored = (await AppStorage.get('dataVieweds')) as { id: number }[];
+    expect(stored.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13]);
+  });
+
+  it.each<[string, () => void, { name: string; params: object }, boolean]>([
+    [
+      "the brand's name",
+      () => fireEvent.press(screen.getAllByRole('link', { name: 'Diroz Farm' })[0]),
+      { name: 'ListsByBrands', params: { brand_id: 1, keyword: 'Diroz Farm', tabindex: 2 } },
+      false,
+    ],
+    [
+      "the brand's products",
+      () => fireEvent.press(screen.getByRole('link', { name: /Sản phẩm/ })),
+      { name: 'Lists', params: { brand_id: 1, keyword: 'Diroz Farm' } },
+      true,
+    ],
+    [
+      'the category row',
+      () => fireEvent.press(screen.getByRole('link', { name: /Danh mục/ })),
+      { name: 'Lists', params: { idCategory: 21, keyword: 'Thịt heo' } },
+      true,
+    ],
+    [
+      'the brand row',
+      () => fireEvent.press(screen.getAllByRole('link', { name: /Diroz Farm/ })[1]),
+      { name: 'ListsByBrands', params: { brand_id: 1, keyword: 'Diroz Farm' } },
+      false,
+    ],
+    [
+      'a recipe',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Thịt kho trứng' })),
+      { name: 'ArticlesDetail', params: { id: 3 } },
+      false,
+    ],
+  ])('opens what %s leads to', async (_case, press, route, replacesDetail) => {
+    await openDetail({ id: 13 });
+    press();
+    await waitFor(() => expect(currentRoute()).toBe(route.name));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(route.params);
+    const stacked = navigationRef.getRootState()?.routes.map(({ name }) => name);
+    expect(stacked?.includes('Detail')).toBe(!replacesDetail);
+    // The list opened loads its products.
+    await repliesHandled(sandbox);
+  });
+
   it.each<[string, () => void, number]>([
     [
       'a product the platform keeps under no brand, not reviewed yet',
