@@ -52,7 +52,7 @@ export function Detail() {
         {detail ? (
           <View style={styles.white}>
             <ProductImageSlider />
-            <ProductPriceBlock />
+            <ProductPriceBlock isKol={screen.isKol} />
             <DetailActions
               favourite={screen.favourite}
               likeCount={screen.likeCount}
@@ -77,7 +77,9 @@ export function Detail() {
       {screen.salesSheetShown && screen.contents ? (
         <SellContentSheet title="Đăng bán" contents={screen.contents} onClose={screen.closeSales} />
       ) : null}
-      {detail ? <DetailBottomBar onAddToCart={screen.openCartSheet} onSell={screen.askSales} /> : null}
+      {detail ? (
+        <DetailBottomBar isKol={screen.isKol} onAddToCart={screen.openCartSheet} onSell={screen.askSales} />
+      ) : null}
       <BottomSheet ref={cartSheet} height={CART_SHEET_HEIGHT}>
         {detail ? (
           <AddToCartSheet

@@ -7,7 +7,6 @@ import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
 import { ProductHolder } from '../../core/holders/ProductHolder';
-import { UserSession } from '../../core/session/UserSession';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { StackNavigation } from '../../core/navigation/ScreenProps';
 import { BuyNowSheet } from './BuyNowSheet';
@@ -24,12 +23,14 @@ function ButtonFace({ icon, label }: { icon: ImageSourcePropType; label: string 
 }
 
 interface DetailBottomBarProps {
+  /** A collaborator sells where a customer buys. */
+  isKol: boolean;
   onAddToCart: () => void;
   onSell: () => void;
 }
 
 /** The detail's foot: home, add to cart, and buy now, or a collaborator's sales contents. */
-export function DetailBottomBar({ onAddToCart, onSell }: DetailBottomBarProps) {
+export function DetailBottomBar({ isKol, onAddToCart, onSell }: DetailBottomBarProps) {
   const navigation = useNavigation<StackNavigation>();
   const detail = ProductHolder.detail;
   if (!detail) return null;
@@ -47,7 +48,7 @@ export function DetailBottomBar({ onAddToCart, onSell }: DetailBottomBarProps) {
       >
         <ButtonFace icon={Images.cart_create} label="Thêm giỏ" />
       </Pressable>
-      {UserSession.userInfo?.isKol === true ? (
+      {isKol ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Đăng bán"

@@ -6,16 +6,15 @@ import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
 import { ProductHolder } from '../../core/holders/ProductHolder';
 import { NumberFormat } from '../../core/NumberFormat';
-import { UserSession } from '../../core/session/UserSession';
 import { promotionPrice } from './productDetailRecords';
 
 /** The held product's name, its price after the promotion, a collaborator's commission and its rating. */
-export function ProductPriceBlock() {
+export function ProductPriceBlock({ isKol }: { isKol: boolean }) {
   const detail = ProductHolder.detail;
   if (!detail) return null;
   const { price, sale, percent } = promotionPrice(detail);
   const reward = Number(detail.reward) || 0;
-  const showsReward = UserSession.userInfo?.isKol === true && reward !== 0;
+  const showsReward = isKol && reward !== 0;
 
   return (
     <View style={styles.block}>
