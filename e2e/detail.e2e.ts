@@ -5,10 +5,12 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
-import { artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { appUrl, artifactsDir, startE2eApp, storeSignIn, webAddressOf } from './harness';
 
 const app = startE2eApp();
 const porkBelly = 'Thịt ba chỉ heo sạch (500g)';
+const beef = 'Thăn ngoại bò Úc (500g)';
+const collaboratorId = 102;
 
 beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
@@ -54,6 +56,42 @@ describe('the product detail in the browser', () => {
     );
     await cart.click();
     await page.getByTestId('cartUpdate').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("downloads a collaborator's sales pictures and, without a share sheet, copies the caption", async () => {
+    const { page, errors } = await app.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    await storeSignIn(app, page, collaboratorId);
+    await page.goto(webAddressOf('diroz://app/Lists?idCategory=22&keyword=Thịt bò'));
+    await page.getByTestId('lists').getByRole('button', { name: beef, exact: true }).click();
+
+    const detail = page.getByTestId('detail');
+    await detail.getByText('Hoa hồng: 25.000đ').waitFor();
+    await detail.getByRole('button', { name: 'Đăng bán' }).click();
+    const sheet = page.getByTestId('sell-content-sheet');
+    await sheet.getByRole('tab', { name: 'Nội dung 2' }).click();
+    await sheet.getByRole('checkbox', { name: 'bo-uc-sot-tieu.jpg' }).waitFor();
+    await page.screenshot({ path: join(artifactsDir, 'detail-sales-sheet.png') });
+    await sheet.getByRole('button', { name: 'Đăng bán' }).click();
+
+    await page
+      .getByText('Đã sao chép nội dung, hãy dán vào nơi bạn muốn chia sẻ.')
+      .waitFor({ timeout: 10_000 });
+    const pictures = app.sandbox.context.received
+      .all()
+      .filter((request) => request.path.startsWith('/file/files/image/Original/'))
+      .map((request) => request.path.slice('/file/files/image/Original/'.length));
+    assert.deepEqual(pictures.sort(), [
+      'bit-tet-cuoi-tuan.jpg',
+      'bo-uc-sot-tieu.jpg',
+      'than-ngoai-bo-uc-2.png',
+    ]);
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      '<p>Combo bít tết cuối tuần: thăn ngoại bò Úc kèm sốt tiêu đen.</p>\nhttps://diroz.vn/san-pham/than-ngoai-bo-uc-15',
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });

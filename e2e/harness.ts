@@ -76,28 +76,31 @@ const storedUserKey = 'com.tessaro.diroz.user';
 const weekMs = 604_800_000;
 
 /**
- * Stores the sandbox customer's sign-in in the page, as an earlier sign-in would have left it:
- * the token reply fetched as the sign-in sheet fetches it. Call before the page is opened.
+ * Stores a sandbox user's sign-in in the page, as an earlier sign-in would have left it: the
+ * token reply fetched as the sign-in sheet fetches it. Call before the page is opened.
  */
-export async function storeCustomerSignIn(app: E2eApp, page: Page): Promise<void> {
-  const customer = seedUsers.find((user) => user.userId === 101)!;
+export async function storeSignIn(app: E2eApp, page: Page, userId: number): Promise<void> {
+  const user = seedUsers.find((candidate) => candidate.userId === userId)!;
   const { CLIENT_ID, CLIENT_SECRET } = app.sandbox.context.settings.environment.authentication;
   const reply = await fetch(`${appUrl}/account/connect/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
-      username: customer.phone,
-      password: customer.password,
+      username: user.phone,
+      password: user.password,
       grant_type: 'password',
       client_id: CLIENT_ID,
       client_secret: CLIENT_SECRET,
     }).toString(),
   });
-  if (reply.status !== 200) throw new Error(`the sandbox refused the customer's sign-in: ${reply.status}`);
-  const signIn = { ...((await reply.json()) as object), username: customer.phone };
+  if (reply.status !== 200) throw new Error(`the sandbox refused the sign-in of ${userId}: ${reply.status}`);
+  const signIn = { ...((await reply.json()) as object), username: user.phone };
   // The app's store on the web is the page's local storage, one record per key.
   await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
     key: storedUserKey,
     record: JSON.stringify({ rawData: JSON.stringify(signIn), expires: Date.now() + weekMs }),
   });
 }
+
+/** Stores the sandbox customer's sign-in in the page. */
+export const storeCustomerSignIn = (app: E2eApp, page: Page) => storeSignIn(app, page, 101);
