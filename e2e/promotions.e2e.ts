@@ -47,7 +47,7 @@ describe('promotions in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'promotion-page.png') });
     await promotion.getByRole('button', { name: 'Dưa lưới Taki (1 quả ~1,8kg)', exact: true }).click();
 
-    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await page.getByTestId('detail').getByText('Dưa lưới Taki (1 quả ~1,8kg)').first().waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });

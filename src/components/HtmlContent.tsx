@@ -1,22 +1,15 @@
 import { memo, Suspense } from 'react';
 
 import { lazyComponent } from '../core/lazyComponent';
+import type { HtmlContentProps } from './HtmlRenderer';
 
-export interface HtmlContentProps {
-  /** HTML from the platform. */
-  html: string;
-  /** The width it is laid out in. */
-  width: number;
-}
-
-// The renderer and its parsers are large, and screens of several areas draw HTML: it loads in a
-// file of its own when first drawn.
+// The HTML renderer is large: loaded apart, when an HTML text is first drawn.
 const HtmlRenderer = lazyComponent<HtmlContentProps>(
   () => require.unstable_importMaybeSync('./HtmlRenderer'),
   'HtmlRenderer',
 );
 
-/** An HTML text from the platform, drawn with native views; drawn again only for another text or width. */
+/** An HTML text from the platform, drawn with native views at the width it is given. */
 export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   return (
     <Suspense fallback={null}>

@@ -19,4 +19,5 @@ export const layoutMetrics: LayoutMetrics = {
   brandListFooterHeight: isIos ? 140 : 120,
   recipeGridFooterHeight: isIos ? 200 : 290,
   floatingButtonsTop: isIos ? 110 : 32,
+  detailBottomSpace: isIos ? 32 : 74,
 };

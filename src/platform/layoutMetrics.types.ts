@@ -18,4 +18,6 @@ export interface LayoutMetrics {
   recipeGridFooterHeight: number;
   /** Distance from the top of the screen to buttons floating over a cover picture. */
   floatingButtonsTop: number;
+  /** Room under the product detail's content, clear of its bottom bar. */
+  detailBottomSpace: number;
 }

@@ -11,4 +11,5 @@ export const layoutMetrics: LayoutMetrics = {
   brandListFooterHeight: 120,
   recipeGridFooterHeight: 290,
   floatingButtonsTop: 32,
+  detailBottomSpace: 74,
 };

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { DeferredLoginSheet } from './DeferredLoginSheet';
 import type { RouteName } from './RootStackParamList';
-import { SignInGuardSheet } from './SignInGuardSheet';
 import { signInGuards } from './signInGuards';
 
 /**
@@ -24,7 +24,7 @@ export function RoutePlaceholder() {
           {JSON.stringify(route.params ?? {})}
         </Text>
       </ScrollView>
-      {guard ? <SignInGuardSheet noBack={guard.noBack} /> : null}
+      {guard ? <DeferredLoginSheet noBack={guard.noBack} /> : null}
     </View>
   );
 }

@@ -28,22 +28,32 @@ describe('the layout metrics', () => {
     [
       'an iPhone with a notch',
       phoneMetrics('ios', { top: 47, bottom: 34 }),
-      [45, 102, 47, 34, 240, 124, 140, 200, 110],
+      [45, 102, 47, 34, 240, 124, 140, 200, 110, 32],
     ],
     [
       'an iPhone that reports no status bar',
       phoneMetrics('ios', { top: 0, bottom: 0 }),
-      [45, 102, 49, 0, 240, 124, 140, 200, 110],
+      [45, 102, 49, 0, 240, 124, 140, 200, 110, 32],
     ],
     [
       'an Android phone',
       phoneMetrics('android', { top: 24, bottom: 48 }),
-      [32, 32, 0, 0, 220, 100, 120, 290, 32],
+      [32, 32, 0, 0, 220, 100, 120, 290, 32, 74],
     ],
-    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 100, 120, 290, 32]],
+    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 100, 120, 290, 32, 74]],
   ])('on %s', (_device, metrics, values) => {
-    const [header, homeHeader, popupTop, footerBottom, gridFooter, tabGrid, brandList, recipeGrid, buttons] =
-      values;
+    const [
+      header,
+      homeHeader,
+      popupTop,
+      footerBottom,
+      gridFooter,
+      tabGrid,
+      brandList,
+      recipeGrid,
+      buttons,
+      detailBottom,
+    ] = values;
     expect(metrics).toEqual({
       headerTopPadding: header,
       homeHeaderTopPadding: homeHeader,
@@ -54,6 +64,7 @@ describe('the layout metrics', () => {
       brandListFooterHeight: brandList,
       recipeGridFooterHeight: recipeGrid,
       floatingButtonsTop: buttons,
+      detailBottomSpace: detailBottom,
     });
   });
 });

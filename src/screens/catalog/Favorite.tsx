@@ -7,7 +7,7 @@ import { FooterMenu } from '../../components/FooterMenu';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { lazyComponent } from '../../core/lazyComponent';
-import { SignInGuardSheet } from '../../core/navigation/SignInGuardSheet';
+import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
 import { MyProducts } from './MyProducts';
 
 type FavoriteTabs = { MyProducts: undefined; FoodListsFavorite: undefined };
@@ -51,7 +51,7 @@ export function Favorite() {
         />
       </Tabs.Navigator>
       <FooterMenu />
-      <SignInGuardSheet noBack={false} />
+      <DeferredLoginSheet noBack={false} />
     </View>
   );
 }

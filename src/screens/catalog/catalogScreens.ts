@@ -1,5 +1,6 @@
 // The catalogue's screens: one file on web, as they share the product lists and the paging.
 export { Categories } from './Categories';
+export { Detail } from './Detail';
 export { DetailPromotion } from './DetailPromotion';
 export { Favorite } from './Favorite';
 export { FlashSale } from './FlashSale';
