@@ -169,6 +169,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-local-authentication',
+      // iOS has one camera text for the scanner and the photo picks: the first plugin's is kept.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Diroz muốn sử dụng camera để quét mã và chụp ảnh',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
       [
         'expo-image-picker',
         {

@@ -80,7 +80,7 @@ describe('the catalogue in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'search-results.png') });
 
     await result.click();
-    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await page.getByTestId('detail').getByText('Cà phê Robusta rang mộc (500g)').first().waitFor();
     await page.goBack();
     await result.waitFor();
 

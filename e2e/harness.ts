@@ -5,7 +5,6 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { seedUsers } from '../sandbox/seed/users';
 import { createSandbox, type Sandbox } from '../sandbox/src/createSandbox';
 
 /** The address the e2e web build was exported with (see the test:e2e script). */
@@ -70,43 +69,4 @@ export function startE2eApp(): E2eApp {
 /** The browser's form of a deep link: the app's address in place of the link prefix. */
 export function webAddressOf(link: string): string {
   return link.replace(/^diroz:\/\/app\/?/, `${appUrl}/`);
-}
-
-const storedUserKey = 'com.tessaro.diroz.user';
-const storedProvinceKey = 'com.tessaro.diroz.location';
-const weekMs = 604_800_000;
-
-/** Stores a province as a choice of an earlier start would have left it. Call before the page is opened. */
-export async function storeProvince(page: Page, province: { value: number; label: string }): Promise<void> {
-  await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: storedProvinceKey,
-    record: JSON.stringify({ rawData: JSON.stringify(province), expires: Date.now() + weekMs }),
-  });
-}
-
-/**
- * Stores the sandbox customer's sign-in in the page, as an earlier sign-in would have left it:
- * the token reply fetched as the sign-in sheet fetches it. Call before the page is opened.
- */
-export async function storeCustomerSignIn(app: E2eApp, page: Page): Promise<void> {
-  const customer = seedUsers.find((user) => user.userId === 101)!;
-  const { CLIENT_ID, CLIENT_SECRET } = app.sandbox.context.settings.environment.authentication;
-  const reply = await fetch(`${appUrl}/account/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: customer.phone,
-      password: customer.password,
-      grant_type: 'password',
-      client_id: CLIENT_ID,
-      client_secret: CLIENT_SECRET,
-    }).toString(),
-  });
-  if (reply.status !== 200) throw new Error(`the sandbox refused the customer's sign-in: ${reply.status}`);
-  const signIn = { ...((await reply.json()) as object), username: customer.phone };
-  // The app's store on the web is the page's local storage, one record per key.
-  await page.addInitScript(({ key, record }) => localStorage.setItem(key, record), {
-    key: storedUserKey,
-    record: JSON.stringify({ rawData: JSON.stringify(signIn), expires: Date.now() + weekMs }),
-  });
 }

@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { receivedQueries } from '../test/receivedQueries';
-import { appUrl, artifactsDir, startE2eApp, storeProvince } from './harness';
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
-import { appUrl, artifactsDir, startE2eApp, storeCustomerSignIn, storeProvince } from './harness';
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeProvince } from './storedProvince';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 
@@ -18,7 +20,7 @@ beforeEach(() => {
 describe('notifications in the browser', () => {
   it('shows a signed-in user the unread count, lists the notifications and opens one', async () => {
     const { page, errors } = await app.newPage();
-    await storeCustomerSignIn(app, page);
+    await storeSignIn(app, page, 101);
     await storeProvince(page, { value: 1, label: 'Hà Nội' });
     await page.goto(appUrl);
     await page.getByTestId('home').waitFor();

@@ -6,7 +6,8 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
 import { seedUsers } from '../sandbox/seed/users';
-import { artifactsDir, startE2eApp, storeCustomerSignIn, webAddressOf } from './harness';
+import { artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 const customer = seedUsers.find((user) => user.userId === 101)!;
@@ -15,7 +16,7 @@ beforeEach(() => app.sandbox.context.received.clear());
 
 /** Opens the page with the customer's sign-in already stored, as after an earlier visit. */
 async function openSignedIn(page: Page, link: string) {
-  await storeCustomerSignIn(app, page);
+  await storeSignIn(app, page, customer.userId);
   await page.goto(webAddressOf(link));
 }
 
@@ -47,16 +48,6 @@ describe('the profile in the browser', () => {
   });
 
   it('lets a signed-in user change the name and a card photo, and shows the new name on the profile', async () => {
-    // The form is reached from a notification until the settings screen leads to it.
-    app.sandbox.context.state.notifications.unshift({
-      id: 9999,
-      userId: customer.userId,
-      read: null,
-      groupName: 'Info',
-      data: { object: '{}' },
-      message: { image: null, title: 'Hoàn thiện thông tin cá nhân', content: 'Cập nhật thông tin của bạn.' },
-      createdDate: '2026-12-29T08:00:00',
-    });
     const { page, errors } = await app.newPage();
     await openSignedIn(page, 'diroz://app/Profile');
     await page.getByText('NGUYỄN THỊ LAN').waitFor();
@@ -64,8 +55,7 @@ describe('the profile in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'profile.png') });
 
     await page.getByRole('button', { name: 'Cài đặt' }).click();
-    await page.getByRole('button', { name: 'Thông báo' }).click();
-    await page.getByText('Hoàn thiện thông tin cá nhân').click();
+    await page.getByRole('button', { name: 'Thông tin tài khoản' }).click();
     const name = page.getByPlaceholder('Nhập tên đầy đủ của bạn');
     await name.waitFor();
     assert.equal(await name.inputValue(), 'Nguyễn Thị Lan');

@@ -4,7 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { receivedPathsUnder } from '../test/receivedQueries';
-import { artifactsDir, startE2eApp, storeCustomerSignIn, webAddressOf } from './harness';
+import { artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 const detailPrefix = '/api/PromotionUsers/GetDetail/';
@@ -19,7 +20,7 @@ const detailsAsked = () => receivedPathsUnder(app.sandbox, detailPrefix);
 describe('promotions in the browser', () => {
   it('opens the flash sale from the footer, a promotion, and a product it applies to', async () => {
     const { page, errors } = await app.newPage();
-    await storeCustomerSignIn(app, page);
+    await storeSignIn(app, page, 101);
     await page.goto(webAddressOf('diroz://app/Lists?idCategory=5&keyword=Đồ uống'));
     const lists = page.getByTestId('lists');
     await lists.getByText('Trà Tân Cương đặc biệt (200g)').waitFor();
@@ -46,14 +47,14 @@ describe('promotions in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'promotion-page.png') });
     await promotion.getByRole('button', { name: 'Dưa lưới Taki (1 quả ~1,8kg)', exact: true }).click();
 
-    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await page.getByTestId('detail').getByText('Dưa lưới Taki (1 quả ~1,8kg)').first().waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   it('opens the sheet of a promotion from the list of a link', async () => {
     const { page, errors } = await app.newPage();
-    await storeCustomerSignIn(app, page);
+    await storeSignIn(app, page, 101);
     await page.goto(webAddressOf('diroz://app/ListsPromotion?id=7'));
     const list = page.getByTestId('listsPromotion');
     await list.getByRole('button', { name: 'Giảm 30.000đ khi thanh toán bằng Ví MoMo' }).click();

@@ -5,7 +5,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
-import { appUrl, artifactsDir, startE2eApp, storeProvince, webAddressOf } from './harness';
+import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
@@ -81,7 +82,6 @@ describe('starting the app in the browser', () => {
 describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
     ['diroz://app/OrdersDetail?keyword=abc&id=5', 'OrdersDetail', { keyword: 'abc', id: '5' }],
-    ['diroz://app/Settings', 'Setting', {}],
     [
       'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
       'OrdersDetail',
@@ -122,6 +122,15 @@ describe('deep links in the browser', () => {
       await page.close();
     });
   }
+
+  it('opens diroz://app/Settings on the settings page, which asks a guest to sign in', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(webAddressOf('diroz://app/Settings'));
+    await page.getByTestId('setting').getByText('Cài đặt').waitFor();
+    await page.getByText('Đăng nhập/Đăng ký').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   for (const [link, route, params] of links) {
     it(`opens ${link} on ${route}`, async () => {

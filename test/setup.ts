@@ -20,6 +20,11 @@ jest.mock('../src/platform/secureStore', () => require('./doubles/secureStore'))
 jest.mock('../src/platform/biometrics', () => require('./doubles/biometrics'));
 jest.mock('../src/platform/location', () => require('./doubles/location'));
 jest.mock('../src/platform/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('react-native-webview', () => require('./doubles/webView'));
+jest.mock('../src/platform/codeScanner', () => require('./doubles/codeScanner'));
+jest.mock('../src/platform/videoFrame', () => require('./doubles/videoFrame'));
+jest.mock('../src/platform/share', () => require('./doubles/share'));
+jest.mock('../src/platform/fileCache', () => require('./doubles/fileCache'));
 
 // The library's own sheet mock renders its content at once; like the real sheet, it reports its
 // position once shown, and closing it reports onClose (the real one does so when its slides end).

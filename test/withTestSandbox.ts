@@ -39,8 +39,8 @@ export async function repliesHandled(sandbox: Sandbox): Promise<void> {
 }
 
 /** Retries `expectation` until it holds, handling the sandbox's replies inside `act` before each try. */
-export async function whenRepliesHandled(sandbox: Sandbox, expectation: () => void): Promise<void> {
-  await waitFor(async () => {
+export function whenRepliesHandled(sandbox: Sandbox, expectation: () => void): Promise<void> {
+  return waitFor<void>(async () => {
     await repliesHandled(sandbox);
     expectation();
   });

@@ -912,4 +912,15 @@ export const seedShareContents = [
     content: '<p>Gạo ST25 – gạo ngon nhất thế giới, túi 5kg giao tận nhà.</p>',
     images: 'gao-st25.png',
   },
+  // Pictures of two types: the file server sends JPEG for the ".jpg" names.
+  {
+    productId: 15,
+    content: '<p>Combo bít tết cuối tuần: thăn ngoại bò Úc kèm sốt tiêu đen.</p>',
+    images: 'bit-tet-cuoi-tuan.jpg,than-ngoai-bo-uc-2.png,bo-uc-sot-tieu.jpg',
+  },
+  {
+    productId: 15,
+    content: '',
+    images: '',
+  },
 ];

@@ -32,6 +32,7 @@ import { controlPrefix, registerControlRoutes } from './control/controlRoutes';
 import { Faults } from './faults';
 import { registerBankLogos } from './file/bankLogos';
 import { registerImages } from './file/images';
+import { registerPolicyDocuments } from './file/policyDocuments';
 import { registerUploads } from './file/uploads';
 import { registerLogs } from './logging/logs';
 import { registerNotifications } from './notification/notifications';
@@ -190,6 +191,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerChats(app, context);
   registerBankLogos(app, context);
   registerImages(app, context);
+  registerPolicyDocuments(app, context);
   registerLogs(app, context);
 
   if (options.webDir) {

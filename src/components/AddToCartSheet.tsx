@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { NumberFormat } from '../core/NumberFormat';
 import type { Product } from '../services/ProductsApi.types';
@@ -10,18 +10,29 @@ import { FontFamily } from './theme/fonts';
 import { Sizes } from './theme/Sizes';
 
 interface AddToCartSheetProps {
-  item: Product;
+  item: Pick<Product, 'image' | 'name' | 'price'>;
   quantity: number;
   onQuantityChange: (quantity: number) => void;
   onAdd: () => void;
+  /** The button's text. */
+  actionLabel?: string;
+  /** Replaces the picture's size and corners. */
+  pictureStyle?: StyleProp<ImageStyle>;
 }
 
 /** The add-to-cart sheet's content: the product, the quantity, its total and the add button. */
-export function AddToCartSheet({ item, quantity, onQuantityChange, onAdd }: AddToCartSheetProps) {
+export function AddToCartSheet({
+  item,
+  quantity,
+  onQuantityChange,
+  onAdd,
+  actionLabel = 'Thêm vào giỏ hàng',
+  pictureStyle = styles.picture,
+}: AddToCartSheetProps) {
   return (
     <View>
       <View style={CartStyles.itemAddCart}>
-        <CachedImage name={item.image} size="Avatar" style={styles.picture} />
+        <CachedImage name={item.image} size="Avatar" style={pictureStyle} />
         <View style={CartStyles.containerName}>
           <Text numberOfLines={3} style={CartStyles.name}>
             {item.name}
@@ -40,7 +51,7 @@ export function AddToCartSheet({ item, quantity, onQuantityChange, onAdd }: AddT
         <Text style={CartStyles.txtPrice}>{NumberFormat.setNumber(quantity * item.price)}đ</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={onAdd} style={[CartStyles.btnCheckout, styles.add]}>
-        <Text style={styles.addText}>Thêm vào giỏ hàng</Text>
+        <Text style={styles.addText}>{actionLabel}</Text>
       </Pressable>
     </View>
   );

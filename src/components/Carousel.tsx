@@ -21,6 +21,10 @@ interface CarouselProps<T> {
   interval?: number;
   /** Dots under the pages, the current one lit. */
   showPagination?: boolean;
+  /** Replace the look of the row of dots, of a dot, and of the current dot. */
+  dotsStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  litDotStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,7 +32,17 @@ interface CarouselProps<T> {
  * Pages as wide as the carousel, one after the other from the first, coming back to the first
  * after the last, where it has an interval. A page the user swipes to gets its whole interval too.
  */
-export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination, style }: CarouselProps<T>) {
+export function Carousel<T>({
+  items,
+  renderItem,
+  keyOf,
+  interval,
+  showPagination,
+  dotsStyle = styles.dots,
+  dotStyle = styles.dot,
+  litDotStyle = styles.litDot,
+  style,
+}: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(windowWidth);
   const [page, setPage] = useState(0);
@@ -74,9 +88,9 @@ export function Carousel<T>({ items, renderItem, keyOf, interval, showPagination
         ))}
       </ScrollView>
       {showPagination && count > 1 ? (
-        <View style={styles.dots} accessibilityLabel={`${shown + 1}/${count}`}>
+        <View style={dotsStyle} accessibilityLabel={`${shown + 1}/${count}`}>
           {items.map((item, index) => (
-            <View key={keyOf(item, index)} style={[styles.dot, index === shown && styles.litDot]} />
+            <View key={keyOf(item, index)} style={[dotStyle, index === shown && litDotStyle]} />
           ))}
         </View>
       ) : null}

@@ -1,34 +1,19 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type CSSPropertyNameList,
-  type MixedStyleDeclaration,
-} from '@native-html/render';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 
-import { Colors } from './theme/Colors';
-import { FontFamily } from './theme/fonts';
+import { lazyComponent } from '../core/lazyComponent';
+import type { HtmlContentProps } from './HtmlRenderer';
 
-interface HtmlContentProps {
-  /** HTML from the platform. */
-  html: string;
-  /** The width it is laid out in. */
-  width: number;
-}
+// The HTML renderer is large: loaded apart, when an HTML text is first drawn.
+const HtmlRenderer = lazyComponent<HtmlContentProps>(
+  () => require.unstable_importMaybeSync('./HtmlRenderer'),
+  'HtmlRenderer',
+);
 
-// The platform's HTML is drawn in the app's text style and at the width it is given.
-const ignoredStyles: CSSPropertyNameList = ['height', 'width', 'color', 'fontFamily', 'fontSize'];
-const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 };
-const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.semiBold];
-
-/** An HTML text from the platform, drawn with native views. */
-export const HtmlContent = memo(function HtmlContent({ html, width }: HtmlContentProps) {
+/** An HTML text from the platform, drawn with native views at the width it is given. */
+export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      ignoredStyles={ignoredStyles}
-      baseStyle={baseStyle}
-      systemFonts={systemFonts}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });

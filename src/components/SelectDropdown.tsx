@@ -18,6 +18,8 @@ interface SelectDropdownProps {
   /** Asked before the list opens; false keeps it closed. */
   canOpen?: () => boolean;
   accessibilityLabel: string;
+  /** The value of the entry shown as chosen in the list, if any. */
+  selected?: SelectOption['value'];
 }
 
 /** A field that opens its list of entries over the screen; a tap on one chooses it. */
@@ -27,6 +29,7 @@ export function SelectDropdown({
   onSelect,
   canOpen,
   accessibilityLabel,
+  selected,
 }: SelectDropdownProps) {
   const [open, setOpen] = useState(false);
 
@@ -50,21 +53,29 @@ export function SelectDropdown({
         <Text style={styles.text} numberOfLines={1}>
           {text}
         </Text>
-        <Image source={Images.arrow_down_2} style={styles.arrow} />
+        <Image source={Images.arrow_down_2} style={[styles.arrow, open && styles.arrowOpen]} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <TouchBoundary>
           <Pressable accessibilityLabel="Đóng" style={styles.backdrop} onPress={() => setOpen(false)} />
-          <View style={styles.list}>
+          <View style={styles.list} testID="select-options">
             <FlatList
               data={options ?? []}
               keyExtractor={(option) => String(option.value)}
               keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" style={styles.option} onPress={() => choose(item)}>
-                  <Text style={styles.optionText}>{item.label}</Text>
-                </Pressable>
-              )}
+              renderItem={({ item }) => {
+                const chosen = selected !== undefined && String(item.value) === String(selected);
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.option, chosen && styles.optionChosen]}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{item.label}</Text>
+                  </Pressable>
+                );
+              }}
             />
           </View>
         </TouchBoundary>
@@ -77,6 +88,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flex: 1, color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
   arrow: { width: 18, height: 18, marginLeft: 8, tintColor: Colors.text },
+  arrowOpen: { transform: [{ rotate: '180deg' }] },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.bgModal },
   list: {
     position: 'absolute',
@@ -94,5 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.border,
   },
+  optionChosen: { backgroundColor: Colors.disabled },
   optionText: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
+  optionTextChosen: { color: Colors.active, fontFamily: FontFamily.semiBold },
 });

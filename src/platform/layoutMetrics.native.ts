@@ -17,4 +17,9 @@ export const layoutMetrics: LayoutMetrics = {
   gridFooterHeight: isIos ? 240 : 220,
   homeFeedTopRoom: isIos ? 116 : 96,
   homeSearchBarWidth: isIos ? 256 : 220,
+  tabGridFooterHeight: isIos ? 124 : 100,
+  brandListFooterHeight: isIos ? 140 : 120,
+  recipeGridFooterHeight: isIos ? 200 : 290,
+  floatingButtonsTop: isIos ? 110 : 32,
+  detailBottomSpace: isIos ? 32 : 74,
 };

@@ -14,4 +14,14 @@ export interface LayoutMetrics {
   homeFeedTopRoom: number;
   /** Width of the compact search bar in the home header. */
   homeSearchBarWidth: number;
+  /** Height of the space under a product grid inside tabs, where its spinner shows. */
+  tabGridFooterHeight: number;
+  /** Least height of the space under the brand list, where its spinner shows. */
+  brandListFooterHeight: number;
+  /** Height of the space under a recipe grid inside tabs. */
+  recipeGridFooterHeight: number;
+  /** Distance from the top of the screen to buttons floating over a cover picture. */
+  floatingButtonsTop: number;
+  /** Room under the product detail's content, clear of its bottom bar. */
+  detailBottomSpace: number;
 }

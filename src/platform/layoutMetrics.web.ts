@@ -9,4 +9,9 @@ export const layoutMetrics: LayoutMetrics = {
   gridFooterHeight: 220,
   homeFeedTopRoom: 96,
   homeSearchBarWidth: 220,
+  tabGridFooterHeight: 100,
+  brandListFooterHeight: 120,
+  recipeGridFooterHeight: 290,
+  floatingButtonsTop: 32,
+  detailBottomSpace: 74,
 };

@@ -44,15 +44,18 @@ function detailOf(state: SandboxState, product: SandboxProduct, userId: number |
     description: product.description,
     detail: product.detail,
     brandName: brand?.name ?? '',
-    idBrandNavigation: brand &&
-      stats && {
-        id: brand.id,
-        name: brand.name,
-        image: brand.image,
-        totalProducts: stats.totalProducts,
-        countRate: stats.totalReviews,
-        totalComment: stats.totalComment,
-      },
+    // The platform sends null for a product without a brand.
+    idBrandNavigation:
+      brand && stats
+        ? {
+            id: brand.id,
+            name: brand.name,
+            image: brand.image,
+            totalProducts: stats.totalProducts,
+            countRate: stats.totalReviews,
+            totalComment: stats.totalComment,
+          }
+        : null,
     idCategory: product.idCategory,
     categoryName: category?.name ?? '',
     idCountry: country?.id ?? 0,

@@ -55,11 +55,15 @@ export function registerUsers(app: FastifyInstance, { state }: SandboxContext): 
     const account = expectBody<Record<(typeof bankFields)[number], unknown>>(request, bankFields);
     expectFieldOrder(account, bankFields);
     expectOwnUserId(user, account.userId, 'userId');
+    // Checked before the code, so that a form sent without a bank keeps its code usable.
+    const bank = state.banks.find((candidate) => candidate.id === Number(account.idBank));
+    if (!bank) return refused('Vui lòng chọn ngân hàng');
     if (!takeSmsCode(state, { userId: user.userId, type: bankCodeType, code })) {
       return refused('Mã xác thực không đúng hoặc đã hết hạn');
     }
     Object.assign(user.info, {
-      idBank: intParam(String(account.idBank), 'idBank'),
+      idBank: bank.id,
+      idBankNavigation: { code: bank.code, name: bank.name },
       bankBranch: String(account.bankBranch),
       bankFullName: String(account.bankFullName),
       bankNumber: String(account.bankNumber),

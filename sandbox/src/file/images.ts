@@ -1,5 +1,7 @@
+/// <reference path="./jimp-compact.d.ts" />
 import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
+import Jimp from 'jimp-compact';
 
 import { ContractError } from '../contract';
 import type { SandboxContext } from '../SandboxContext';
@@ -33,6 +35,16 @@ export function drawPicture(name: string, width: number): Buffer {
   return Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng());
 }
 
+const JPEG_QUALITY = 85;
+
+/** A stored picture as its name says: JPEG for ".jpg" and ".jpeg", PNG for anything else. */
+async function storedPicture(name: string, width: number): Promise<{ type: string; content: Buffer }> {
+  const png = drawPicture(name, width);
+  if (!/\.jpe?g$/i.test(name)) return { type: 'image/png', content: png };
+  const jpeg = await (await Jimp.read(png)).quality(JPEG_QUALITY).getBufferAsync(Jimp.MIME_JPEG);
+  return { type: 'image/jpeg', content: jpeg };
+}
+
 /** The type of an uploaded picture, told by its first bytes. */
 function pictureType(content: Buffer): string {
   if (content[0] === 0xff && content[1] === 0xd8) return 'image/jpeg';
@@ -45,7 +57,7 @@ function pictureType(content: Buffer): string {
  * was sent. Names the sandbox does not know answer 404, as the real server would.
  */
 export function registerImages(app: FastifyInstance, { state }: SandboxContext): void {
-  const cache = new Map<string, Buffer>();
+  const cache = new Map<string, Promise<{ type: string; content: Buffer }>>();
   app.get<{ Params: { size: string; name: string } }>(
     '/file/files/image/:size/:name',
     async (request, reply) => {
@@ -59,9 +71,10 @@ export function registerImages(app: FastifyInstance, { state }: SandboxContext):
         return reply.type(pictureType(content)).header('cache-control', 'no-cache').send(content);
       }
       const key = `${size}/${name}`;
-      const picture = cache.get(key) ?? drawPicture(name, width);
+      const picture = cache.get(key) ?? storedPicture(name, width);
       cache.set(key, picture);
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+      const { type, content } = await picture;
+      return reply.type(type).header('cache-control', 'public, max-age=3600').send(content);
     },
   );
 }

@@ -51,7 +51,9 @@ export type RootStackParamList = {
   DetailPromotion: ({ id?: Id } & LinkExtras) | undefined;
   AppHome: undefined;
   Lists: ({ keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } & LinkExtras) | undefined;
-  ListsByBrands: { brand_id?: Id; keyword?: string; tabindex?: number } | undefined;
+  ListsByBrands:
+    | ({ brand_id?: Id; keyword?: string; idCategory?: Id; group?: Id; tabindex?: Id } & LinkExtras)
+    | undefined;
   MyProducts: undefined;
   Detail: undefined;
   Search: { keyword?: string; idCategory?: Id; brand_id?: Id; group?: Id } | undefined;
@@ -64,7 +66,7 @@ export type RootStackParamList = {
   FoodLists: undefined;
   FoodListsIsChild: undefined;
   SearchFood: undefined;
-  FoodListsFavorite: undefined;
+  FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;
   ShopMap: undefined;
   FullImage: undefined;

@@ -1,18 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import { lazyComponent } from '../lazyComponent';
+import { DeferredLoginSheet } from './DeferredLoginSheet';
 import type { RouteName } from './RootStackParamList';
 import { signInGuards } from './signInGuards';
-
-// Comes with the account screens when a guarded screen is first drawn, never on the way to the
-// first one: a screen outside the account area draws the sheet this way too.
-const LoginSheet = lazyComponent<{ noBack: boolean }>(
-  () => require.unstable_importMaybeSync('../../screens/account/accountScreens'),
-  'LoginSheet',
-);
 
 /**
  * Stands in for a screen that is not built yet: the header bar, then its route name and params,
@@ -32,11 +24,7 @@ export function RoutePlaceholder() {
           {JSON.stringify(route.params ?? {})}
         </Text>
       </ScrollView>
-      {guard ? (
-        <Suspense fallback={null}>
-          <LoginSheet noBack={guard.noBack} />
-        </Suspense>
-      ) : null}
+      {guard ? <DeferredLoginSheet noBack={guard.noBack} /> : null}
     </View>
   );
 }

@@ -6,10 +6,13 @@ export type DevelopmentParamList = { KitGallery: undefined };
 export const kitGalleryEnabled = environment.kitGallery;
 
 /**
- * Browser paths of sandbox builds: the gallery's, where the build carries it, and the
- * registration's (in the app only a notification opens it, which the browser cannot receive).
+ * Browser paths of sandbox builds: the gallery's, where the build carries it, the
+ * registration's (in the app only a notification opens it, which the browser cannot receive),
+ * and the brand list's and the scanner's, which in the app the home screen's widgets open.
  */
 export const developmentLinks = {
   ...(kitGalleryEnabled ? { KitGallery: 'KitGallery' } : {}),
-  ...(environment.deployment === 'sandbox' ? { Regis: 'Regis' } : {}),
+  ...(environment.deployment === 'sandbox'
+    ? { Regis: 'Regis', ListsBrand: 'ListsBrand', ScanScreen: 'ScanScreen' }
+    : {}),
 } as const;

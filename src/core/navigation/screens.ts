@@ -8,6 +8,7 @@ type StackRoute = RouteName | keyof DevelopmentParamList;
 // One loader per area: the module that exports the area's screens.
 const account: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/account/accountScreens');
 const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/catalog/catalogScreens');
+const recipes: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/recipes/recipesScreens');
 
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
@@ -29,6 +30,7 @@ const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screen
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
   Home: () => require.unstable_importMaybeSync('../../screens/catalog/Home'),
+  TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
   Login: account,
   Regis: account,
   Verify: account,
@@ -37,6 +39,10 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Notification: account,
   Profile: account,
   Info: account,
+  Bank: account,
+  Setting: account,
+  About: account,
+  PDFViewer: account,
   Lists: catalog,
   Search: catalog,
   Categories: catalog,
@@ -45,6 +51,15 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ListsPromotion: catalog,
   DetailPromotion: catalog,
   AppHome: catalog,
+  Log: () => require.unstable_importMaybeSync('../log/Log'),
+  ListsByBrands: catalog,
+  ListsBrand: catalog,
+  Favorite: catalog,
+  MyProducts: catalog,
+  ScanScreen: catalog,
+  FullImage: catalog,
+  FoodListsFavorite: recipes,
+  Detail: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

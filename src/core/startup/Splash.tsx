@@ -20,8 +20,7 @@ type BiometricPromptModule = typeof import('./BiometricPrompt');
 /** Only a restored session may want the biometric check: its code is fetched when one is. */
 function startBiometricPrompt(): void {
   const module = require.unstable_importMaybeSync('./BiometricPrompt') as
-    | BiometricPromptModule
-    | Promise<BiometricPromptModule>;
+    BiometricPromptModule | Promise<BiometricPromptModule>;
   Promise.resolve(module)
     .then(({ BiometricPrompt }) => BiometricPrompt.start())
     .catch((error: unknown) => console.log('The biometric check could not start', error));

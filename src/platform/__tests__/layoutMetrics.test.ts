@@ -28,27 +28,47 @@ describe('the layout metrics', () => {
     [
       'an iPhone with a notch',
       phoneMetrics('ios', { top: 47, bottom: 34 }),
-      [45, 102, 47, 34, 240, 116, 256],
+      [45, 102, 47, 34, 240, 116, 256, 124, 140, 200, 110, 32],
     ],
     [
       'an iPhone that reports no status bar',
       phoneMetrics('ios', { top: 0, bottom: 0 }),
-      [45, 102, 49, 0, 240, 116, 256],
+      [45, 102, 49, 0, 240, 116, 256, 124, 140, 200, 110, 32],
     ],
-    ['an Android phone', phoneMetrics('android', { top: 24, bottom: 48 }), [32, 32, 0, 0, 220, 96, 220]],
-    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 96, 220]],
-  ])(
-    'on %s',
-    (_device, metrics, [header, homeHeader, popupTop, footerBottom, gridFooter, feedTop, searchBar]) => {
-      expect(metrics).toEqual({
-        headerTopPadding: header,
-        homeHeaderTopPadding: homeHeader,
-        popupTopInset: popupTop,
-        footerBottomInset: footerBottom,
-        gridFooterHeight: gridFooter,
-        homeFeedTopRoom: feedTop,
-        homeSearchBarWidth: searchBar,
-      });
-    },
-  );
+    [
+      'an Android phone',
+      phoneMetrics('android', { top: 24, bottom: 48 }),
+      [32, 32, 0, 0, 220, 96, 220, 100, 120, 290, 32, 74],
+    ],
+    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 96, 220, 100, 120, 290, 32, 74]],
+  ])('on %s', (_device, metrics, values) => {
+    const [
+      header,
+      homeHeader,
+      popupTop,
+      footerBottom,
+      gridFooter,
+      feedTop,
+      searchBar,
+      tabGrid,
+      brandList,
+      recipeGrid,
+      buttons,
+      detailBottom,
+    ] = values;
+    expect(metrics).toEqual({
+      headerTopPadding: header,
+      homeHeaderTopPadding: homeHeader,
+      popupTopInset: popupTop,
+      footerBottomInset: footerBottom,
+      gridFooterHeight: gridFooter,
+      homeFeedTopRoom: feedTop,
+      homeSearchBarWidth: searchBar,
+      tabGridFooterHeight: tabGrid,
+      brandListFooterHeight: brandList,
+      recipeGridFooterHeight: recipeGrid,
+      floatingButtonsTop: buttons,
+      detailBottomSpace: detailBottom,
+    });
+  });
 });

@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Images } from '../../components/Images';
 import { RadioButton } from '../../components/RadioButton';
@@ -20,7 +10,6 @@ import { FontFamily } from '../../components/theme/fonts';
 import { FormStyles } from '../../components/theme/FormStyles';
 import { ProfileStyles } from '../../components/theme/ProfileStyles';
 import { Sizes } from '../../components/theme/Sizes';
-import { Styles } from '../../components/theme/Styles';
 import { windowWidth } from '../../components/theme/windowSize';
 import { UploadImage } from '../../components/UploadImage';
 import { CalendarDates } from '../../core/CalendarDate';
@@ -28,37 +17,11 @@ import { ImageHelper } from '../../core/ImageHelper';
 import { DateField } from '../../platform/DateField';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { Avatar } from './Avatar';
+import { FormField } from './FormField';
+import { TextField } from './TextField';
 import { useInfoForm, type CardSide } from './useInfoForm';
 
 const CARD_BOX_WIDTH = windowWidth / 2 - 32;
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={FormStyles.form_basic}>
-      <Text style={FormStyles.form_label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-/** A labelled text field; a value the platform gave as null shows empty. */
-function TextField({
-  label,
-  value,
-  style,
-  ...input
-}: { label: string; value: string | null | undefined } & Omit<TextInputProps, 'value'>) {
-  return (
-    <Field label={label}>
-      <TextInput
-        style={[FormStyles.input, style]}
-        placeholderTextColor={Colors.palacehoder}
-        value={value ?? ''}
-        {...input}
-      />
-    </Field>
-  );
-}
 
 const storedPicture = (fileId: string | null | undefined) =>
   fileId ? { uri: ImageHelper.getImageAvatar(fileId) } : Images.no_avatar;
@@ -69,7 +32,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
   const { area } = form;
 
   const cardRow = (side: CardSide, label: string, boxLabel: string) => (
-    <Field label={label}>
+    <FormField label={label}>
       <View style={styles.cardRow}>
         <UploadImage
           source={storedPicture(form.storedCard[side])}
@@ -81,7 +44,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
         />
         <Image source={Images.idcard_sample1} style={styles.cardSample} resizeMode="contain" />
       </View>
-    </Field>
+    </FormField>
   );
 
   return (
@@ -119,7 +82,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
           autoCapitalize="none"
           onChangeText={form.setEmail}
         />
-        <Field label="Ngày sinh">
+        <FormField label="Ngày sinh">
           <DateField
             value={form.birthday}
             onChange={form.setBirthday}
@@ -134,7 +97,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
               {form.birthday ? CalendarDates.format(form.birthday, 'dd/MM/yyyy') : 'Chọn ngày sinh'} 🗓
             </Text>
           </DateField>
-        </Field>
+        </FormField>
         <TextField
           label="CMTND/CCCD/DDDT"
           placeholder="CMTND/CCCD/DDDT"
@@ -146,12 +109,12 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
         {userInfo.guide ? (
           <HtmlContent html={userInfo.guide} width={windowWidth - 2 * Sizes.paddingHorizontal} />
         ) : null}
-        <Field label="Giới tính">
+        <FormField label="Giới tính">
           <View style={styles.radios}>
             <RadioButton label="Nữ  " selected={form.sex === 0} onPress={() => form.setSex(0)} />
             <RadioButton label="Nam  " selected={form.sex === 1} onPress={() => form.setSex(1)} />
           </View>
-        </Field>
+        </FormField>
         {[
           { label: 'Tỉnh/thành phố', level: 'city' as const, onSelect: area.chooseProvince },
           {
@@ -190,11 +153,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
           <Text style={FormStyles.login_text}>Cập nhật </Text>
         </Pressable>
       </View>
-      {form.saving ? (
-        <View style={Styles.horizontal} testID="saving">
-          <ActivityIndicator size="large" color={Colors.active} />
-        </View>
-      ) : null}
+      {form.saving ? <BusyOverlay testID="saving" /> : null}
     </>
   );
 }

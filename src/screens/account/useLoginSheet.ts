@@ -62,11 +62,12 @@ export function useLoginSheet({ noBack = false, onClose, openLogin }: LoginSheet
         return sheet.current?.close();
       })
       .catch(() => undefined);
-    open();
     // Replaced while open (the password sign-in), the sheet never reports its close.
     return () => setStatusBarHidden(false, 'fade');
-  }, [open]);
+  }, []);
 
+  // Opens on a screen in focus, at mount too; a screen placed below another (the profile under
+  // the home screen after a sign-out) asks only once it is shown.
   useFocusEffect(open);
 
   const handleClosed = () => {

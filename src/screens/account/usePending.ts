@@ -15,7 +15,8 @@ export function usePending() {
     try {
       await request();
     } catch (error) {
-      console.log('Request failed', error);
+      // Only the message: a failed request carries the passwords and codes it sent.
+      console.log('Request failed', error instanceof Error ? error.message : String(error));
     } finally {
       pending.current = false;
       setBusy(false);

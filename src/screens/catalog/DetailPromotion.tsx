@@ -1,30 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { CachedImage } from '../../components/CachedImage';
 import { EmptyView } from '../../components/EmptyView';
 import { FooterMenu } from '../../components/FooterMenu';
-import { ProductCard } from '../../components/ProductCard';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
-import { Sizes } from '../../components/theme/Sizes';
-import { Styles } from '../../components/theme/Styles';
-import { ProductHolder } from '../../core/holders/ProductHolder';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { NumberFormat } from '../../core/NumberFormat';
 import { paddedPlatformDate } from '../../core/platformDate';
 import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
 import { PaymentTag } from './PaymentTag';
+import { ProductCardRows } from './ProductCardRows';
 import { promotionIdOf } from './promotionDetail';
 import { CoveredProductsTitle, PromotionFact, PromotionTerms } from './PromotionTerms';
 import { valueText } from './promotionTexts';
 import { usePromotionDetail } from './usePromotionDetail';
 
-const CARD_WIDTH = Sizes.width / 2;
-
 function PromotionPage({ detail }: { detail: PromotionDetail }) {
-  const navigation = useNavigation();
   const { promotion, products } = detail;
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
@@ -54,25 +47,7 @@ function PromotionPage({ detail }: { detail: PromotionDetail }) {
       {products.length > 0 ? (
         <>
           <CoveredProductsTitle />
-          <View style={Styles.containerList}>
-            {products.map((product, index) => (
-              <ProductCard
-                key={index}
-                item={product}
-                url={product.image}
-                name={product.name}
-                price={product.price}
-                numColumns={2}
-                width={CARD_WIDTH}
-                style={styles.card}
-                addCart
-                onPress={() => {
-                  ProductHolder.setProduct(product);
-                  navigation.navigate('Detail');
-                }}
-              />
-            ))}
-          </View>
+          <ProductCardRows products={products} />
         </>
       ) : null}
       {/* Clear of the footer menu. */}
@@ -108,6 +83,5 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1 },
   name: { color: Colors.title_header, fontFamily: FontFamily.semiBold, fontSize: 14 },
   expiry: { marginTop: 4, color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 12 },
-  card: { width: CARD_WIDTH },
   end: { height: 162 },
 });

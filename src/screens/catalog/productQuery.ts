@@ -1,4 +1,5 @@
 import { succeeded } from '../../core/http/ApiResponse';
+import { idParam } from '../../core/idParam';
 import { LocationStore } from '../../core/location/LocationStore';
 import type { FetchPage } from '../../core/paging/usePagedList';
 import { ProductsApi } from '../../services/ProductsApi';
@@ -34,12 +35,6 @@ export interface ProductListParams {
   idCategory?: unknown;
   brand_id?: unknown;
   group?: unknown;
-}
-
-/** A whole number from a screen or a link; anything else is the default 0. */
-export function idParam(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : 0;
 }
 
 /** The query a product list opens with, in the province chosen now. */

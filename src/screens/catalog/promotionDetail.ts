@@ -1,6 +1,7 @@
 import { succeeded, type ApiResponse, type Reply } from '../../core/http/ApiResponse';
 import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
-import { idParam, isProductRow } from './productQuery';
+import { idParam } from '../../core/idParam';
+import { isProductRow } from './productQuery';
 
 /** A promotion id from a screen or a link: a whole number above 0, else nothing. */
 export function promotionIdOf(value: unknown): number | undefined {

@@ -1,5 +1,5 @@
 import { AppStorage } from '../../core/storage/AppStorage';
-import type { Product } from '../../services/ProductsApi.types';
+import type { Product, ProductDetail } from '../../services/ProductsApi.types';
 
 /** One product of the viewed-products list, as the product detail records it. */
 export interface ViewedProduct {
@@ -69,4 +69,39 @@ export function viewedAsProduct(viewed: ViewedProduct): Product {
     idProductRef: 0,
     totalSales: 0,
   };
+}
+
+/** The viewed-products entry of a product's detail, its fields in the stored order. */
+export function viewedProductOf(detail: ProductDetail): ViewedProduct {
+  return {
+    id: detail.id,
+    isFavorite: detail.isFavorite,
+    idClient: detail.idClient,
+    name: detail.name,
+    brand: detail.brandName,
+    rank: detail.rank,
+    price: detail.price,
+    reward: detail.reward,
+    image: detail.image,
+    listImages: detail.listImages,
+    rate: detail.rate,
+    code: detail.code,
+    promotion: detail.promotion,
+    ship: detail.ship,
+    qti: detail.qti,
+    isSoldOut: detail.isSoldOut,
+    regStatus: detail.regStatus,
+  };
+}
+
+/**
+ * Adds an opened product at the end of the list read before it opened, and stores the list;
+ * a product already in it is neither moved nor stored again.
+ */
+export async function recordViewedProduct(
+  viewed: readonly ViewedProduct[],
+  detail: ProductDetail,
+): Promise<void> {
+  if (viewed.some((entry) => entry.id === detail.id)) return;
+  await AppStorage.save({ key: 'dataVieweds', params: [...viewed, viewedProductOf(detail)] });
 }

@@ -34,6 +34,10 @@ describe('the development routes', () => {
     ['a sandbox build without the gallery', { deployment: 'sandbox', kitGallery: false }, 'Regis', ['Regis']],
     ['a production build', { deployment: 'production', kitGallery: false }, 'KitGallery', undefined],
     ['a production build', { deployment: 'production', kitGallery: false }, 'Regis', undefined],
+    ['a sandbox build', { deployment: 'sandbox', kitGallery: false }, 'ScanScreen', ['ScanScreen']],
+    ['a production build', { deployment: 'production', kitGallery: false }, 'ScanScreen', undefined],
+    ['a sandbox build', { deployment: 'sandbox', kitGallery: false }, 'ListsBrand', ['ListsBrand']],
+    ['a production build', { deployment: 'production', kitGallery: false }, 'ListsBrand', undefined],
   ])('in %s %j, the path %s opens %p', (_build, build, path, routes) => {
     expect(routeOf(path, build)).toEqual(routes);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { addProducts } from '../../../../test/addedProducts';
 import { receivedPathsUnder, receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -31,18 +32,8 @@ async function openFlashSale(params: RootStackParamList['FlashSale'] = { keyword
 }
 
 /** More flash-sale products than a page holds. */
-function addFlashSaleProducts(count: number) {
-  const template = sandbox.context.state.products[0];
-  sandbox.context.state.products.push(
-    ...Array.from({ length: count }, (_, index) => ({
-      ...structuredClone(template),
-      id: 10_001 + index,
-      code: String(8_930_000_000_000 + index),
-      name: `Ưu đãi chớp nhoáng ${index + 1}`,
-      groups: [1],
-    })),
-  );
-}
+const addFlashSaleProducts = (count: number) =>
+  addProducts(sandbox, count, { firstId: 10_001, name: 'Ưu đãi chớp nhoáng', groups: [1] });
 
 beforeEach(signOutSession);
 

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import { seedState } from '../sandbox/src/SandboxState';
+import { receivedQueries } from '../test/receivedQueries';
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+
+const app = startE2eApp();
+
+beforeEach(() => {
+  Object.assign(app.sandbox.context.state, seedState());
+  app.sandbox.context.received.clear();
+});
+
+describe('the scanner in the browser', () => {
+  it('takes a product code typed in its field and opens that product’s detail', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(`${appUrl}/ScanScreen`);
+    const scanner = page.getByTestId('scanScreen');
+    const field = scanner.getByRole('textbox', { name: 'Mã cần tra' });
+    await field.fill('8936100010011');
+    await page.screenshot({ path: join(artifactsDir, 'scanner.png') });
+    await scanner.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByTestId('detail').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('shows a typed text that is neither an address nor a number, and leaves when it is closed', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(`${appUrl}/ScanScreen`);
+    const field = page.getByTestId('scanScreen').getByRole('textbox', { name: 'Mã cần tra' });
+    await field.fill('httpx://diroz.vn');
+    await field.press('Enter');
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('Kết quả').waitFor();
+    await dialog.getByText('httpx://diroz.vn').waitFor();
+    await dialog.getByRole('button', { name: 'close' }).click();
+    // Opened by its address, the scanner has no screen to go back to: it leaves for Home.
+    await page.getByTestId('home').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+describe('the brands in the browser', () => {
+  it('lists the brands and opens one with its cover, video frame, certificates and products', async () => {
+    const { page, errors } = await app.newPage();
+    await page.goto(`${appUrl}/ListsBrand`);
+    await page.getByTestId('listsBrand').getByRole('button', { name: 'Diroz Farm' }).click();
+
+    const brand = page.getByTestId('listsByBrands');
+    await brand.getByText('DIROZ FARM').waitFor();
+    await brand.getByText('Việt Nam').waitFor();
+    const frame = brand.locator('iframe[title="YouTube video player"]');
+    await frame.waitFor({ state: 'attached' });
+    assert.equal(
+      await frame.getAttribute('src'),
+      'https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?controls=0&rel=0&autoplay=0',
+    );
+    await page.screenshot({ path: join(artifactsDir, 'brand-page.png') });
+
+    await brand.getByRole('tab', { name: 'Chứng nhận' }).click();
+    await brand.getByText('Chứng nhận chất lượng').waitFor();
+    assert.equal(await brand.getByRole('button', { name: 'Xem ảnh' }).count(), 2);
+
+    await brand.getByRole('tab', { name: 'Sản phẩm' }).click();
+    await brand.getByRole('button', { name: 'Rau muống hữu cơ (bó 500g)', exact: true }).waitFor();
+    assert.deepEqual(
+      receivedQueries(app.sandbox, '/api/Products/Search').map(({ key, brand: id, offset }) => ({
+        key,
+        id,
+        offset,
+      })),
+      [{ key: '', id: '1', offset: '0' }],
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,24 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { Colors } from '../../components/theme/Colors';
+import { FormStyles } from '../../components/theme/FormStyles';
+import { FormField } from './FormField';
+
+/** A labelled text field of the account forms; a value the platform gave as null shows empty. */
+export function TextField({
+  label,
+  value,
+  style,
+  ...input
+}: { label: string; value: string | null | undefined } & Omit<TextInputProps, 'value'>) {
+  return (
+    <FormField label={label}>
+      <TextInput
+        style={[FormStyles.input, style]}
+        placeholderTextColor={Colors.palacehoder}
+        value={value ?? ''}
+        {...input}
+      />
+    </FormField>
+  );
+}

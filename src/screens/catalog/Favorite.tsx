@@ -1,0 +1,62 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../../components/AppHeader';
+import { FooterMenu } from '../../components/FooterMenu';
+import { Colors } from '../../components/theme/Colors';
+import { FontFamily } from '../../components/theme/fonts';
+import { lazyComponent } from '../../core/lazyComponent';
+import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
+import { MyProducts } from './MyProducts';
+
+type FavoriteTabs = { MyProducts: undefined; FoodListsFavorite: undefined };
+
+const Tabs = createMaterialTopTabNavigator<FavoriteTabs>();
+
+// The liked recipes come with the recipe screens, when the tab is first drawn.
+const FoodListsFavorite = lazyComponent<object>(
+  () => require.unstable_importMaybeSync('../recipes/recipesScreens'),
+  'FoodListsFavorite',
+);
+
+function LikedRecipesTab() {
+  return (
+    <Suspense fallback={<ActivityIndicator size="large" color={Colors.active} style={styles.loading} />}>
+      <FoodListsFavorite />
+    </Suspense>
+  );
+}
+
+const tabOptions = {
+  tabBarActiveTintColor: Colors.active,
+  tabBarInactiveTintColor: Colors.text,
+  tabBarIndicatorStyle: { backgroundColor: Colors.active },
+  tabBarStyle: { backgroundColor: Colors.white },
+  // The labels are shown as they are written.
+  tabBarLabelStyle: { textTransform: 'none', fontFamily: FontFamily.semiBold, fontSize: 14 },
+} as const;
+
+/** "Yêu thích": the liked products and the liked recipes, for a signed-in user. */
+export function Favorite() {
+  return (
+    <View testID="favorite" style={styles.screen}>
+      <AppHeader title="Yêu thích" />
+      <Tabs.Navigator screenOptions={tabOptions}>
+        <Tabs.Screen name="MyProducts" component={MyProducts} options={{ tabBarLabel: 'Sản phẩm' }} />
+        <Tabs.Screen
+          name="FoodListsFavorite"
+          component={LikedRecipesTab}
+          options={{ tabBarLabel: 'Hôm nay ăn gì' }}
+        />
+      </Tabs.Navigator>
+      <FooterMenu />
+      <DeferredLoginSheet noBack={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  loading: { marginTop: 40 },
+});

@@ -1,0 +1,2 @@
+// The recipe area's screens: one file on web, as they share the recipe cards and lists.
+export { FoodListsFavorite } from './FoodListsFavorite';

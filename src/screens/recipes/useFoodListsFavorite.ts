@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { idParam } from '../../core/idParam';
+import type { PagingRules } from '../../core/paging/paging';
+import { usePagedList, type FetchPage, type PageOutcome } from '../../core/paging/usePagedList';
+import { UserSession } from '../../core/session/UserSession';
+import { FoodsApi } from '../../services/FoodsApi';
+import type { Food } from '../../services/FoodsApi.types';
+
+// An empty first page means the user likes no recipe any more.
+const likedPaging: PagingRules = { limit: 20, emptyFirstPageClears: true };
+
+export interface LikedRecipesParams {
+  idCategory?: unknown;
+}
+
+const isFood = (row: unknown): row is Food =>
+  Boolean(row && typeof row === 'object' && typeof (row as Food).id === 'number');
+
+function likedRecipes(category: number): FetchPage<Food> {
+  return async (offset, limit) => {
+    const reply = await FoodsApi.MyFoodsLike('', category, offset, limit, '');
+    return Array.isArray(reply?.data) ? reply.data.filter(isFood) : undefined;
+  };
+}
+
+/**
+ * The signed-in user's liked recipes, 20 a page: from the start when the list is made and each
+ * time it gains focus, so that a recipe unliked meanwhile is gone. Nothing for a guest, and
+ * nothing while a page is on its way.
+ */
+export function useFoodListsFavorite(params: LikedRecipesParams | undefined) {
+  // The favourites screen names no category: its tab lists category 1.
+  const [pages] = useState(() =>
+    likedRecipes(params?.idCategory === undefined ? 1 : idParam(params.idCategory)),
+  );
+  const { rows, loading, restart, loadMore } = usePagedList<Food>(likedPaging, pages);
+  const busy = useRef(false);
+
+  const run = useCallback((load: () => Promise<PageOutcome>) => {
+    if (!UserSession.isLogin() || busy.current) return;
+    busy.current = true;
+    void load().finally(() => {
+      busy.current = false;
+    });
+  }, []);
+
+  const loadFirstPage = useCallback(() => run(() => restart(pages, { clear: false })), [run, restart, pages]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+  useFocusEffect(loadFirstPage);
+
+  return { rows, loading, loadNextPage: () => run(loadMore) };
+}
