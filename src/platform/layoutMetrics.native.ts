@@ -15,4 +15,6 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: isIos ? insets?.top || STATUS_BAR_FALLBACK : 0,
   footerBottomInset: isIos ? (insets?.bottom ?? 0) : 0,
   gridFooterHeight: isIos ? 240 : 220,
+  contactButtonTopFromBottom: isIos ? 84 : 96,
+  contactButtonZIndex: isIos ? 9999 : undefined,
 };

@@ -10,4 +10,8 @@ export interface LayoutMetrics {
   footerBottomInset: number;
   /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
   gridFooterHeight: number;
+  /** How far above the window's bottom edge the floating contact button starts (its top). */
+  contactButtonTopFromBottom: number;
+  /** Where the floating contact button must stand above everything else drawn. */
+  contactButtonZIndex?: number;
 }

@@ -7,4 +7,5 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: 0,
   footerBottomInset: 0,
   gridFooterHeight: 220,
+  contactButtonTopFromBottom: 96,
 };

@@ -25,21 +25,34 @@ function phoneMetrics(os: 'ios' | 'android', insets: Insets): LayoutMetrics {
 
 describe('the layout metrics', () => {
   it.each([
-    ['an iPhone with a notch', phoneMetrics('ios', { top: 47, bottom: 34 }), [45, 102, 47, 34, 240]],
+    [
+      'an iPhone with a notch',
+      phoneMetrics('ios', { top: 47, bottom: 34 }),
+      [45, 102, 47, 34, 240, 84, 9999],
+    ],
     [
       'an iPhone that reports no status bar',
       phoneMetrics('ios', { top: 0, bottom: 0 }),
-      [45, 102, 49, 0, 240],
+      [45, 102, 49, 0, 240, 84, 9999],
     ],
-    ['an Android phone', phoneMetrics('android', { top: 24, bottom: 48 }), [32, 32, 0, 0, 220]],
-    ['the browser', browserMetrics, [32, 32, 0, 0, 220]],
-  ])('on %s', (_device, metrics, [header, homeHeader, popupTop, footerBottom, gridFooter]) => {
-    expect(metrics).toEqual({
-      headerTopPadding: header,
-      homeHeaderTopPadding: homeHeader,
-      popupTopInset: popupTop,
-      footerBottomInset: footerBottom,
-      gridFooterHeight: gridFooter,
-    });
-  });
+    [
+      'an Android phone',
+      phoneMetrics('android', { top: 24, bottom: 48 }),
+      [32, 32, 0, 0, 220, 96, undefined],
+    ],
+    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 96, undefined]],
+  ])(
+    'on %s',
+    (_device, metrics, [header, homeHeader, popupTop, footerBottom, gridFooter, contactTop, contactZ]) => {
+      expect(metrics).toEqual({
+        headerTopPadding: header,
+        homeHeaderTopPadding: homeHeader,
+        popupTopInset: popupTop,
+        footerBottomInset: footerBottom,
+        gridFooterHeight: gridFooter,
+        contactButtonTopFromBottom: contactTop,
+        contactButtonZIndex: contactZ,
+      });
+    },
+  );
 });
