@@ -1,18 +1,15 @@
 import { push } from '../../platform/push';
 import type { ReceivedPush } from '../../platform/push.types';
-import { readPushMessage, type PushMessage } from './PushMessage';
 
 /** What a screen makes of a message that arrives while the app is in the background. */
-export type BackgroundPushDelegate = (message: PushMessage) => void | Promise<void>;
+export type BackgroundPushDelegate = (message: ReceivedPush) => void | Promise<void>;
 
 // The screens' delegates in the order they were set; the last one is in force.
 const delegates: { delegate: BackgroundPushDelegate }[] = [];
 
-async function handleBackgroundPush(received: ReceivedPush): Promise<void> {
-  const entry = delegates.at(-1);
-  if (!entry) return;
+async function handleBackgroundPush(message: ReceivedPush): Promise<void> {
   try {
-    await entry.delegate(readPushMessage(received));
+    await delegates.at(-1)?.delegate(message);
   } catch (error) {
     console.log('A background push message could not be handled', error);
   }

@@ -31,7 +31,7 @@ export function subscribeToPushMessages(showUpdatePrompt: () => void): Unsubscri
   const subscriptions = [
     tryToSubscribe(() => push.onNotificationOpenedApp(opened)),
     tryToSubscribe(() => push.onMessage(arrived)),
-    setBackgroundPushDelegate((message) => handleIncomingPush(message, showUpdatePrompt)),
+    setBackgroundPushDelegate(arrived),
   ];
   if (!startMessageAsked) {
     startMessageAsked = true;

@@ -25,6 +25,7 @@ import { setBackgroundPushDelegate } from '../../core/push/backgroundPush';
 import { readPushMessage } from '../../core/push/PushMessage';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import { push } from '../../platform/push';
+import type { ReceivedPush } from '../../platform/push.types';
 import {
   BUBBLE_SIZE,
   isDropArea,
@@ -67,10 +68,11 @@ const hotlineDigits = environment.firm.hotline.replace(/\D/g, '');
 /** Counts the chat messages among the pushes that arrive while the bubble is shown. */
 function useChatPushCount(): number {
   useEffect(() => {
-    const unsubscribe = push.onMessage((received) => countChatPush(readPushMessage(received).data));
-    const release = setBackgroundPushDelegate((message) => {
-      countChatPush(message.data);
-    });
+    const received = (message: ReceivedPush) => {
+      countChatPush(readPushMessage(message).data);
+    };
+    const unsubscribe = push.onMessage(received);
+    const release = setBackgroundPushDelegate(received);
     return () => {
       unsubscribe();
       release();

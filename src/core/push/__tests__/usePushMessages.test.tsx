@@ -86,11 +86,7 @@ describe("the home screen's push messages", () => {
     const release = setBackgroundPushDelegate(chatScreen);
 
     await act(() => pushDouble.arriveInBackground(message('Update', '')));
-    expect(chatScreen).toHaveBeenCalledWith({
-      data: { groupName: 'Update', object: '' },
-      title: 'Diroz',
-      body: 'Bạn có tin nhắn mới',
-    });
+    expect(chatScreen).toHaveBeenCalledWith(message('Update', ''));
     expect(screen.queryByText(updateText)).toBeNull();
 
     release();
