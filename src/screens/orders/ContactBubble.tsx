@@ -14,6 +14,7 @@ import {
 
 import { CountBadge } from '../../components/CountBadge';
 import { Images } from '../../components/Images';
+import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { floatingShadow } from '../../components/theme/shadows';
 import { windowHeight, windowWidth } from '../../components/theme/windowSize';
@@ -58,10 +59,11 @@ interface MenuAction {
   run(): void;
 }
 
-const window = { width: windowWidth, height: windowHeight };
+const screenSize = { width: windowWidth, height: windowHeight };
+// Where the bubble stands before it is dragged: at the bottom right.
 const start = {
   top: windowHeight - layoutMetrics.contactButtonTopFromBottom,
-  left: windowWidth - (BUBBLE_SIZE + 24),
+  left: windowWidth - 72,
 };
 const hotlineDigits = environment.firm.hotline.replace(/\D/g, '');
 
@@ -89,7 +91,7 @@ function useChatPushCount(): number {
 export function ContactBubble({ navigation }: FloatingContactButtonProps) {
   const unread = useChatPushCount();
   const [menuShown, setMenuShown] = useState(false);
-  const [placement, setPlacement] = useState<MenuPlacement>(() => menuPlacement({ x: 0, y: 0 }, window));
+  const [placement, setPlacement] = useState<MenuPlacement>(() => menuPlacement({ x: 0, y: 0 }, screenSize));
   const [offset] = useState(() => new Animated.ValueXY());
   const drag = useRef({ displacement: { x: 0, y: 0 } as Displacement, fromX: 0, fromY: 0, lastMoveY: 0 });
 
@@ -117,7 +119,7 @@ export function ContactBubble({ navigation }: FloatingContactButtonProps) {
     x: drag.current.displacement.x + nativeEvent.pageX - drag.current.fromX,
     y: drag.current.displacement.y + nativeEvent.pageY - drag.current.fromY,
   });
-  const placeMenu = () => setPlacement(menuPlacement(drag.current.displacement, window));
+  const placeMenu = () => setPlacement(menuPlacement(drag.current.displacement, screenSize));
 
   const translate = offset.getTranslateTransform();
   return (
@@ -147,6 +149,11 @@ export function ContactBubble({ navigation }: FloatingContactButtonProps) {
           offset.setValue(drag.current.displacement);
           placeMenu();
           if (isDropArea(drag.current.lastMoveY)) setMenuShown((shown) => !shown);
+        }}
+        // The system took the touch away: the bubble stays where it was dragged to.
+        onResponderTerminate={(event) => {
+          drag.current.displacement = moved(event);
+          offset.setValue(drag.current.displacement);
         }}
       >
         <Image source={supportAgent} style={styles.face} />
@@ -214,10 +221,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemPicture: { width: 20, height: 20, tintColor: '#fff' },
+  itemPicture: { width: 20, height: 20, tintColor: Colors.white },
   label: {
     backgroundColor: BUBBLE_GREEN,
-    color: '#fff',
+    color: Colors.white,
     fontFamily: FontFamily.semiBold,
     fontSize: 13,
     lineHeight: 20,
