@@ -22,4 +22,6 @@ export const layoutMetrics: LayoutMetrics = {
   recipeGridFooterHeight: isIos ? 200 : 290,
   floatingButtonsTop: isIos ? 110 : 32,
   detailBottomSpace: isIos ? 32 : 74,
+  contactButtonTopFromBottom: isIos ? 84 : 96,
+  contactButtonZIndex: isIos ? 9999 : undefined,
 };

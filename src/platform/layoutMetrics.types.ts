@@ -24,4 +24,8 @@ export interface LayoutMetrics {
   floatingButtonsTop: number;
   /** Room under the product detail's content, clear of its bottom bar. */
   detailBottomSpace: number;
+  /** How far above the window's bottom edge the floating contact button starts (its top). */
+  contactButtonTopFromBottom: number;
+  /** Where the floating contact button must stand above everything else drawn. */
+  contactButtonZIndex?: number;
 }

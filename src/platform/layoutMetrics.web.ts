@@ -14,4 +14,5 @@ export const layoutMetrics: LayoutMetrics = {
   recipeGridFooterHeight: 290,
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
+  contactButtonTopFromBottom: 96,
 };

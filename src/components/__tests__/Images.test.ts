@@ -28,7 +28,7 @@ const renamedKeys: Record<string, string> = {
 };
 
 // Pictures that screens require by file instead of by key.
-const picturesTakenByFile = ['flashsale_outline.png', 'grid-all-tab.png'];
+const picturesTakenByFile = ['flashsale_outline.png', 'grid-all-tab.png', 'support-agent.png'];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);

@@ -8,9 +8,12 @@ import { Colors } from '../../components/theme/Colors';
 import { HeaderStyles } from '../../components/theme/HeaderStyles';
 import { Sizes } from '../../components/theme/Sizes';
 import { isShopAccount } from '../../core/isShopAccount';
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import { usePushMessages } from '../../core/push/usePushMessages';
 import { AfterFirstScreen } from '../../core/startup/deferredCode';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Product } from '../../services/ProductsApi.types';
+import { FloatingContactButton } from '../orders/FloatingContactButton';
 import {
   AppHomeSections,
   BrandStoriesStrip,
@@ -74,9 +77,13 @@ function FeedHeader({ sections }: { sections: boolean }) {
   );
 }
 
-/** The main screen: the header bar, the home widgets and sections, and the endless product feed. */
-export function Home() {
+/**
+ * The main screen: the header bar, the home widgets and sections, the endless product feed, and
+ * the support bubble; it takes the push messages while it is mounted.
+ */
+export function Home({ navigation }: ScreenProps<'Home'>) {
   const feed = useHomeFeed();
+  const updatePrompt = usePushMessages();
   const [scrollY] = useState(() => new Animated.Value(0));
   // Driven from JavaScript: the header's stacking order follows the scroll too, which the
   // native driver cannot animate.
@@ -121,6 +128,8 @@ export function Home() {
       />
       <HomeHeaderBar scrollY={scrollY} />
       <FooterMenu />
+      {updatePrompt}
+      <FloatingContactButton navigation={navigation} />
     </View>
   );
 }

@@ -1,0 +1,22 @@
+import { Suspense } from 'react';
+
+import { lazyComponent } from '../../core/lazyComponent';
+import type { FloatingContactButtonProps } from './ContactBubble';
+
+// Drawn over the first screen, but not needed for its first paint: comes with the orders area.
+const ContactBubble = lazyComponent<FloatingContactButtonProps>(
+  () => require.unstable_importMaybeSync('./ordersScreens'),
+  'ContactBubble',
+);
+
+/**
+ * The draggable support bubble over the host screen, with its menu (support chat, hotline) and
+ * the count of chat messages that arrived by push. Draw it last in the screen's root view.
+ */
+export function FloatingContactButton({ navigation }: FloatingContactButtonProps) {
+  return (
+    <Suspense fallback={null}>
+      <ContactBubble navigation={navigation} />
+    </Suspense>
+  );
+}
