@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { newestVersion } from '../../platform/newestVersion';
 import { UsersApi } from '../../services/UsersApi';
@@ -67,7 +67,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.container}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Diroz" />
+      <Image
+        source={FirstScreenImages.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Diroz"
+      />
       {gate.state === 'update' ? (
         <Suspense fallback={null}>
           <UpdateOffer

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Image, StyleSheet, View, type ListRenderIt
 
 import { EmptyView } from '../../components/EmptyView';
 import { FooterMenu } from '../../components/FooterMenu';
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { HeaderStyles } from '../../components/theme/HeaderStyles';
 import { Sizes } from '../../components/theme/Sizes';
@@ -57,7 +57,7 @@ function FeedHeader({ sections }: { sections: boolean }) {
   return (
     <>
       <View style={styles.top}>
-        <Image source={Images.bg_header_gradient} style={HeaderStyles.headerBackgroundGradient} />
+        <Image source={FirstScreenImages.bg_header_gradient} style={HeaderStyles.headerBackgroundGradient} />
         <HomeBannerCarousel />
         <View style={styles.search}>
           <SearchBarButton />
@@ -71,7 +71,7 @@ function FeedHeader({ sections }: { sections: boolean }) {
         {sections ? <AppHomeSections /> : null}
         {isShopAccount() ? null : <HomeFoodSection />}
         {/* Comes with the cards' code, so it never shows long without them. */}
-        <SectionTitle icon={Images.lamp_charge} title="Gợi ý cho bạn " />
+        <SectionTitle icon={FirstScreenImages.lamp_charge} title="Gợi ý cho bạn " />
       </AfterFirstView>
     </>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderCartButton } from '../../components/HeaderCartButton';
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { NotificationBell } from '../../components/NotificationBell';
 import { Colors } from '../../components/theme/Colors';
 import { HeaderStyles } from '../../components/theme/HeaderStyles';
@@ -31,7 +31,10 @@ export function HomeHeaderBar({ scrollY }: { scrollY: Animated.Value }) {
 
   return (
     <View style={HeaderStyles.headerHome} pointerEvents="box-none">
-      <Animated.Image source={Images.bg_header} style={[HeaderStyles.headerBackground, { opacity: shown }]} />
+      <Animated.Image
+        source={FirstScreenImages.bg_header}
+        style={[HeaderStyles.headerBackground, { opacity: shown }]}
+      />
       <View style={HeaderStyles.header_content} pointerEvents="box-none">
         <View style={styles.left}>
           <ProvincePicker opacity={hidden} />
@@ -48,7 +51,7 @@ export function HomeHeaderBar({ scrollY }: { scrollY: Animated.Value }) {
             style={styles.shop}
             onPress={() => navigation.navigate('Shops', { keyword: '' })}
           >
-            <Image source={Images.shop} style={styles.shopIcon} />
+            <Image source={FirstScreenImages.shop} style={styles.shopIcon} />
           </Pressable>
         </View>
       </View>

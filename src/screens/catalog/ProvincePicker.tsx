@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { LocationService } from '../../core/location/LocationService';
@@ -73,7 +73,7 @@ export function ProvincePicker({ opacity }: ProvincePickerProps) {
 
   return (
     <Animated.View style={[styles.picker, { opacity }]}>
-      <Image source={Images.location} style={styles.pin} />
+      <Image source={FirstScreenImages.location} style={styles.pin} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Khu vực: ${label}`}
@@ -84,7 +84,7 @@ export function ProvincePicker({ opacity }: ProvincePickerProps) {
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
-        <Image source={Images.arrow_right} style={[styles.arrow, listOpen && styles.arrowDown]} />
+        <Image source={FirstScreenImages.arrow_right} style={[styles.arrow, listOpen && styles.arrowDown]} />
       </Pressable>
       <Suspense fallback={null}>
         {options && listOpen ? (

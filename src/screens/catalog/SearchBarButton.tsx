@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
@@ -25,7 +25,10 @@ export function SearchBarButton({ width, height }: SearchBarButtonProps) {
         style={styles.open}
         onPress={() => navigation.navigate('Search')}
       >
-        <Image source={Images.search_normal} style={[styles.icon, compact && styles.compactIcon]} />
+        <Image
+          source={FirstScreenImages.search_normal}
+          style={[styles.icon, compact && styles.compactIcon]}
+        />
         <Text style={[styles.placeholder, compact && styles.compactText]}>Tìm kiếm</Text>
       </Pressable>
       <Pressable
@@ -34,7 +37,7 @@ export function SearchBarButton({ width, height }: SearchBarButtonProps) {
         hitSlop={6}
         onPress={() => navigation.navigate('ScanScreen')}
       >
-        <Image source={Images.scan} style={[styles.icon, compact && styles.compactScan]} />
+        <Image source={FirstScreenImages.scan} style={[styles.icon, compact && styles.compactScan]} />
       </Pressable>
     </View>
   );

@@ -1,13 +1,11 @@
 import { Suspense } from 'react';
 
 import { lazyComponent } from '../../core/lazyComponent';
+import { loadScreens } from '../loadScreens';
 import type { FloatingContactButtonProps } from './ContactBubble';
 
-// Drawn over the first screen, but not needed for its first paint: comes with the orders area.
-const ContactBubble = lazyComponent<FloatingContactButtonProps>(
-  () => require.unstable_importMaybeSync('./ordersScreens'),
-  'ContactBubble',
-);
+// Drawn over the first screen, but not needed for its first paint: comes with the screens.
+const ContactBubble = lazyComponent<FloatingContactButtonProps>(loadScreens, 'ContactBubble');
 
 /**
  * The draggable support bubble over the host screen, with its menu (support chat, hotline) and
