@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '../src/core/navigation/navigationRef';
@@ -8,6 +9,7 @@ import type { RootStackParamList } from '../src/core/navigation/RootStackParamLi
 import { routeNames } from '../src/core/navigation/routeNames';
 import type { ScreenProps } from '../src/core/navigation/ScreenProps';
 import { usePushMessages } from '../src/core/push/usePushMessages';
+import { firstScreenDrawn } from '../src/core/startup/deferredCode';
 import { FloatingContactButton } from '../src/screens/orders/FloatingContactButton';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -16,6 +18,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Stands in for the home screen: its push messages and its contact button, nothing else. */
 function HomeStandIn({ navigation }: ScreenProps<'Home'>) {
   const updatePrompt = usePushMessages();
+  // As the app's route table does for every screen but the splash screen.
+  useEffect(firstScreenDrawn, []);
   return (
     <View testID="home" style={{ flex: 1 }}>
       <Text accessibilityRole="header">Home</Text>

@@ -7,8 +7,11 @@ const sourceRoot = join(__dirname, '../..');
 const imageDir = join(sourceRoot, 'assets/images');
 const imageFiles = readdirSync(imageDir);
 
-// Under Jest a required picture is only a number, so the file behind each key is read from the source.
-const registrySource = readFileSync(join(__dirname, '../Images.ts'), 'utf8');
+// Under Jest a required picture is only a number, so the file behind each key is read from the
+// source: the first screens' pictures, then the others.
+const registrySource = ['../FirstScreenImages.ts', '../Images.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const fileByKey = new Map(
   Array.from(registrySource.matchAll(/(\w+):\s*require\(\s*'\.\.\/assets\/images\/([^']+)'\s*\)/g), (m) => [
     m[1],

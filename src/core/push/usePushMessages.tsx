@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 
 import type { Unsubscribe } from '../../platform/push.types';
+import { useFirstScreenPainted } from '../startup/deferredCode';
 import { UpdatePrompt } from '../startup/versionGateViews';
 import type { subscribeToPushMessages } from './pushSubscriptions';
 
@@ -14,8 +15,11 @@ const loadSubscriptions = () => require.unstable_importMaybeSync('./pushSubscrip
  */
 export function usePushMessages(): ReactElement | null {
   const [updateRequested, setUpdateRequested] = useState(false);
+  // Subscribing fetches the routing's code: after the first paint, which does not need it.
+  const painted = useFirstScreenPainted();
 
   useEffect(() => {
+    if (!painted) return;
     let mounted = true;
     let unsubscribe: Unsubscribe | undefined;
     Promise.resolve(loadSubscriptions())
@@ -29,7 +33,7 @@ export function usePushMessages(): ReactElement | null {
       mounted = false;
       unsubscribe?.();
     };
-  }, []);
+  }, [painted]);
 
   return updateRequested ? (
     <Suspense fallback={null}>

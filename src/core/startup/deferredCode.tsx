@@ -36,8 +36,12 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** Whether the first screen has painted yet. */
+export function useFirstScreenPainted(): boolean {
+  return useSyncExternalStore(subscribe, () => firstScreenPainted);
+}
+
 /** Draws its children once the first screen has painted. */
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
-  const painted = useSyncExternalStore(subscribe, () => firstScreenPainted);
-  return painted ? children : null;
+  return useFirstScreenPainted() ? children : null;
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 
 import { lazyComponent } from '../../core/lazyComponent';
+import { AfterFirstScreen } from '../../core/startup/deferredCode';
 import { loadScreens } from '../loadScreens';
 import type { FloatingContactButtonProps } from './ContactBubble';
 
@@ -13,8 +14,10 @@ const ContactBubble = lazyComponent<FloatingContactButtonProps>(loadScreens, 'Co
  */
 export function FloatingContactButton({ navigation }: FloatingContactButtonProps) {
   return (
-    <Suspense fallback={null}>
-      <ContactBubble navigation={navigation} />
-    </Suspense>
+    <AfterFirstScreen>
+      <Suspense fallback={null}>
+        <ContactBubble navigation={navigation} />
+      </Suspense>
+    </AfterFirstScreen>
   );
 }

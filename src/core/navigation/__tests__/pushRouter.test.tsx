@@ -22,7 +22,7 @@ beforeEach(async () => {
   openURL.mockReset().mockResolvedValue(true);
   showUpdatePrompt.mockReset();
   renderRoute('Home');
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByTestId('home');
 });
 
 const currentRoute = () => {
