@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 
@@ -18,10 +20,14 @@ async function sendPush(delivery: 'arrive' | 'open', message: object): Promise<v
 
 describe('push messages in the browser', () => {
   it('count an arriving chat message on the contact button, and an opened order message opens the order', async () => {
+    // The popup banners would come over the contact button.
+    const { state } = app.sandbox.context;
+    Object.assign(state, seedState());
+    state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
     const { page, errors } = await app.newPage();
-    await page.goto(`${appUrl}/KitGallery`);
-    // The home screen's push messages and contact button, over the gallery.
-    await page.getByText('Take push messages as the home screen does').click();
+    await storeProvince(page, { value: 1, label: 'Hà Nội' });
+    await page.goto(appUrl);
+    await page.getByTestId('home').getByText('Gợi ý cho bạn').waitFor();
     const bubble = page.getByTestId('floatingContactButton');
     await bubble.waitFor();
 
