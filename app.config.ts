@@ -42,6 +42,7 @@ function sandboxBlock(): EnvironmentConfig {
     },
     socialPage: { webAddress: 'https://social.example/diroz', appLink: 'fb://page/0' },
     appStoreId: '0',
+    testPushChannel: `${base}/__sandbox/push`,
     iosMessaging: {
       apiKey: '',
       authDomain: '',
@@ -161,7 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: VERSION_CODE,
       ...(withFirebase ? { googleServicesFile: firebaseFiles.android } : {}),
       adaptiveIcon: { foregroundImage: './src/logo.png', backgroundColor: '#038444' },
-      permissions: ['ACCESS_FINE_LOCATION', 'USE_BIOMETRIC', 'CAMERA'],
+      permissions: ['ACCESS_FINE_LOCATION', 'USE_BIOMETRIC', 'CAMERA', 'POST_NOTIFICATIONS'],
     },
     web: { favicon: './src/logo.png', bundler: 'metro', output: 'single' },
     plugins: [

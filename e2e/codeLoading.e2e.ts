@@ -14,6 +14,7 @@ const pageScripts = [
   ...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
 ].map(([, src]) => src);
 const deferredKit = /\/deferredKit-[0-9a-f]+\.js$/;
+const screens = /\/allScreens-[0-9a-f]+\.js$/;
 const kitGallery = /\/KitGallery-[0-9a-f]+\.js$/;
 
 /** Notes when the element first shows, frame by frame, as the start-up benchmark does. */
@@ -56,24 +57,30 @@ async function followInApp(page: Page, path: string) {
 }
 
 describe('loading the code in the browser', () => {
-  it('fetches only the start-up files before Home shows, and the deferred kit once it has', async () => {
+  it('fetches only the start-up files before Home shows, and the rest of Home and the deferred kit once it has', async () => {
     const { page, errors } = await app.newPage();
     await noteWhenShown(page, '[data-testid="home"]');
     const kitFetched = fetched(page, deferredKit);
+    const restOfHomeFetched = fetched(page, screens);
     await page.goto(appUrl);
     await page.getByTestId('home').waitFor();
-    await kitFetched;
+    await Promise.all([kitFetched, restOfHomeFetched]);
 
     const shownAt = await page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     const scripts = await scriptsFetched(page);
     const beforeHome = scripts.filter(({ responseEnd }) => responseEnd < shownAt).map(({ path }) => path);
     const screenFiles = beforeHome.filter((path) => !pageScripts.includes(path)).map(fileName);
     assert.deepEqual(screenFiles.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(), [
-      'RoutePlaceholder',
+      'Home',
       'Splash',
     ]);
     const kit = scripts.find(({ path }) => deferredKit.test(path));
     assert.ok(kit && kit.startTime > shownAt, 'the deferred kit is fetched after Home has shown');
+    const restOfHome = scripts.find(({ path }) => screens.test(path));
+    assert.ok(
+      restOfHome && restOfHome.startTime > shownAt,
+      'the rest of Home is fetched after its first view',
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -91,12 +98,12 @@ describe('loading the code in the browser', () => {
     await page.close();
   });
 
-  it('brings the sign-in sheet and the account screens in one file', async () => {
+  it('brings the sign-in sheet and the screens in one file', async () => {
     const { page, errors } = await app.newPage();
     await page.goto(`${appUrl}/Settings`);
     await page.getByText('Đăng nhập/Đăng ký').waitFor();
     const files = (await scriptsFetched(page)).map(({ path }) => fileName(path));
-    assert.ok(files.some((name) => name.startsWith('accountScreens-')));
+    assert.ok(files.some((name) => name.startsWith('allScreens-')));
 
     const scriptsAsked: string[] = [];
     page.on('request', (request) => {

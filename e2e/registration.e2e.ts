@@ -60,7 +60,7 @@ describe('registering in the browser', () => {
     await page.screenshot({ path: join(artifactsDir, 'login.png') });
     await login.getByRole('button', { name: 'Tiếp tục' }).click();
 
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.user'));
     assert.equal(JSON.parse(JSON.parse(stored ?? '{}').rawData).username, newcomer);
     assert.deepEqual(errors, []);

@@ -40,12 +40,13 @@ describe('the settings in the browser', () => {
     assert.deepEqual(await storedValue(page, 'setting'), { isBiometry: true });
 
     await page.getByRole('button', { name: 'Đăng xuất' }).click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home').waitFor();
     assert.deepEqual(await storedValue(page, 'user'), []);
     assert.deepEqual(await storedValue(page, 'setting'), { isBiometry: true });
     assert.equal(await page.getByText('Đăng nhập/Đăng ký').isVisible(), false);
 
-    await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+    // Home has no back button: the browser's takes the user back to the profile.
+    await page.goBack();
     await page.getByText('Đăng nhập/Đăng ký').waitFor();
     assert.deepEqual(errors, []);
     await page.close();

@@ -4,8 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedConfig } from '../sandbox/seed/config';
+import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
@@ -13,7 +14,7 @@ const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
 
 beforeEach(() => {
   app.sandbox.context.received.clear();
-  Object.assign(app.sandbox.context.state.config, seedConfig);
+  Object.assign(app.sandbox.context.state, seedState());
 });
 
 async function routeShown(page: Page) {
@@ -40,7 +41,7 @@ describe('starting the app in the browser', () => {
   it('passes the splash screen and reaches Home', async () => {
     const { page, errors } = await app.newPage();
     await page.goto(appUrl);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home').waitFor();
     assert.ok(app.sandbox.context.received.all().some((request) => request.path === '/api/Users/LoadConfig'));
     assert.deepEqual(errors, []);
     await page.close();
@@ -51,24 +52,28 @@ describe('starting the app in the browser', () => {
     const { page } = await app.newPage();
     await page.goto(appUrl);
     await page.getByText('Cập nhật ngay').waitFor();
-    assert.equal(await page.getByText('Hủy').count(), 0);
+    assert.equal(await page.getByText('Hủy', { exact: true }).count(), 0);
     await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);
+    assert.equal(await page.getByTestId('home').count(), 0);
     await page.screenshot({ path: join(artifactsDir, 'splash-update.png') });
     await page.close();
   });
 
   it('prompts for the update on the first return from the background', async () => {
+    // Nothing else over Home: a province is saved, and the popup banners are left out.
+    const { state } = app.sandbox.context;
+    state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
     const { page } = await app.newPage();
+    await storeProvince(page, { value: 1, label: 'Hà Nội' });
     await page.goto(appUrl);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home').waitFor();
     app.sandbox.context.state.config.android = '1.02.03';
     await sendToBackgroundAndBack(page);
     await page.getByText(newVersionText).waitFor();
     // Let the dialog finish fading in before the picture is taken.
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(artifactsDir, 'update-prompt.png') });
-    await page.getByText('Hủy').click();
+    await page.getByText('Hủy', { exact: true }).click();
     await page.getByText(newVersionText).waitFor({ state: 'hidden' });
     await page.close();
   });
@@ -77,14 +82,11 @@ describe('starting the app in the browser', () => {
 describe('deep links in the browser', () => {
   const links: [string, string, Record<string, string>][] = [
     ['diroz://app/OrdersDetail?keyword=abc&id=5', 'OrdersDetail', { keyword: 'abc', id: '5' }],
-    ['diroz://app/NoSuchPage?x=1', 'Home', {}],
     [
       'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
       'OrdersDetail',
       { id: '1001', groupId: '501', partner: 'momo', isCart: '1' },
     ],
-    // Empty path segments: the browser would read "//Home" as another host.
-    ['diroz://app//Home', 'Home', {}],
     ['diroz://app///OrdersDetail?id=x', 'OrdersDetail', { id: 'x' }],
     // One text per key, the first one; a key without a value is an empty text.
     [
@@ -107,6 +109,19 @@ describe('deep links in the browser', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  // Empty path segments: the browser would read "//Home" as another host.
+  for (const link of ['diroz://app/NoSuchPage?x=1', 'diroz://app//Home']) {
+    it(`opens ${link} on Home`, async () => {
+      const { page, errors } = await app.newPage();
+      await page.goto(webAddressOf(link));
+      await page.getByTestId('home').or(page.getByText(renderErrorText)).waitFor();
+      assert.equal(await page.getByText(renderErrorText).count(), 0, 'the render-error screen shows');
+      assert.equal(await page.getByTestId('home').count(), 1);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 
   it('opens diroz://app/Settings on the settings page, which asks a guest to sign in', async () => {
     const { page, errors } = await app.newPage();

@@ -703,6 +703,24 @@ picture(
   '0 0 64 64',
 );
 
+// The floating contact button's face with a headset, white, its features cut out so the bubble's
+// green shows through them.
+picture(
+  'support-agent.png',
+  96,
+  96,
+  `<mask id="face"><circle cx="85.5" cy="94" r="42" fill="${WHITE}"/>
+     <g fill="#000"><circle cx="70" cy="87" r="6.5"/><circle cx="101" cy="87" r="6.5"/></g>
+     <path d="M66 106q19.5 17 39 0" fill="none" stroke="#000" stroke-width="7" stroke-linecap="round"/></mask>
+   <rect width="171" height="171" fill="${WHITE}" mask="url(#face)"/>
+   <g fill="none" stroke="${WHITE}" stroke-linecap="round">
+     <path d="M31 94a54.5 54.5 0 0 1 109 0" stroke-width="10"/>
+     <path d="M143 114c0 22-14 32-38 32" stroke-width="8"/></g>
+   <g fill="${WHITE}"><rect x="19" y="76" width="22" height="38" rx="9"/><rect x="130" y="76" width="22" height="38" rx="9"/>
+     <circle cx="101" cy="146" r="8"/></g>`,
+  '0 0 171 171',
+);
+
 function svgOf({ width, height, viewBox, body }: Picture): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { ActivityIndicator, Appearance, BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,8 +16,8 @@ import { navigationRef } from './core/navigation/navigationRef';
 import { RootStack } from './core/navigation/RootStack';
 import { PushToastHost } from './core/PushToastHost';
 import { RenderErrorBoundary } from './core/RenderErrorBoundary';
-import { CheckVersion } from './core/startup/CheckVersion';
 import { AfterFirstScreen } from './core/startup/deferredCode';
+import { UpdatePrompt } from './core/startup/versionGateViews';
 import { useFirstReturnFromBackground } from './core/startup/useFirstReturnFromBackground';
 import { GestureRoot } from './platform/gestureRoot';
 import { push } from './platform/push';
@@ -58,7 +58,11 @@ export function App() {
       <SafeAreaProvider>
         <DialogHost>
           <RenderErrorBoundary>
-            {checkVersion ? <CheckVersion /> : null}
+            {checkVersion ? (
+              <Suspense fallback={null}>
+                <UpdatePrompt />
+              </Suspense>
+            ) : null}
             {/* Edge to edge: the status bar is transparent and the screens draw beneath it. */}
             <StatusBar style="auto" />
             <NavigationContainer

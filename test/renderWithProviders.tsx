@@ -9,8 +9,9 @@ import { FlashHost } from '../src/core/FlashHost';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../src/core/navigation/RootStackParamList';
 import { RootStack } from '../src/core/navigation/RootStack';
+import { PushToastHost } from '../src/core/PushToastHost';
 
-/** The app's hosts (dialogs, flash messages) around a piece of UI. */
+/** The app's hosts (dialogs, flash messages, push message toasts) around a piece of UI. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -18,6 +19,7 @@ export function renderWithProviders(ui: ReactElement) {
         <DialogHost>
           {ui}
           <FlashHost />
+          <PushToastHost />
         </DialogHost>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

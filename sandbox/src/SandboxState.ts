@@ -8,6 +8,7 @@ import { seedUsers, type SandboxUser } from '../seed/users';
 import type { SentSmsCode } from './api/logSms';
 import { commerceSeed, type CommerceState } from './commerceState';
 import type { LogRecord } from './logging/logs';
+import type { SentPush } from './control/pushMessages';
 import type { PushRegistration } from './notification/notifications';
 
 /** Everything the sandbox keeps in memory; `seedState` gives a fresh copy. */
@@ -30,6 +31,8 @@ export interface SandboxState extends CommerceState {
   orders: SandboxOrder[];
   /** Order groups a partner has really been paid for and the platform has not confirmed yet. */
   settlements: PartnerSettlement[];
+  /** Push messages a test sent that the app in the browser has not taken yet. */
+  pushOutbox: SentPush[];
 }
 
 export interface PartnerSettlement {
@@ -51,6 +54,7 @@ export function seedState(): SandboxState {
     logs: [],
     orders: seedOrders,
     settlements: [],
+    pushOutbox: [],
     ...commerceSeed,
   });
 }

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { withTestSandbox } from '../../test/withTestSandbox';
+import { repliesHandled, withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
 import * as FlashHostModule from '../core/FlashHost';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
+
+/** Home is up, with what it asked the platform for. */
+async function homeShown() {
+  await screen.findByTestId('home');
+  await repliesHandled(sandbox);
+}
 
 describe('the root component', () => {
   const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
@@ -39,17 +45,18 @@ describe('the root component', () => {
 
   it('passes the splash screen on to Home', async () => {
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    await homeShown();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('goes back one screen on the hardware back button, and stays open at the root', async () => {
     render(<App />);
-    await screen.findByRole('header', { name: 'Home' });
+    await homeShown();
     act(() => navigationRef.navigate('Shops', { keyword: 'abc' }));
     expect(await screen.findByRole('header', { name: 'Shops' })).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -58,7 +65,7 @@ describe('the root component', () => {
 
   it('checks the version on the first return from the background only', async () => {
     render(<App />);
-    await screen.findByRole('header', { name: 'Home' });
+    await homeShown();
     sandbox.context.state.config.iosVersion = '1.02.03';
     const configLoads = () =>
       sandbox.context.received.all().filter((request) => request.path === '/api/Users/LoadConfig').length;

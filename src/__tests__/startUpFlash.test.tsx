@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { withTestSandbox } from '../../test/withTestSandbox';
+import { repliesHandled, withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
 
 const sandbox = withTestSandbox();
@@ -9,7 +9,8 @@ describe('a flash raised on the way to the first screen', () => {
   it('shows on Home, once its host is drawn', async () => {
     sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 500 });
     render(<App />);
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(await screen.findByText('Lỗi hệ thống')).toBeOnTheScreen();
+    await repliesHandled(sandbox);
   });
 });

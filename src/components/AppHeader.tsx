@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { HeaderCartButton } from './HeaderCartButton';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { NotificationBell } from './NotificationBell';
 import { HeaderStyles } from './theme/HeaderStyles';
 import { Sizes } from './theme/Sizes';
@@ -50,8 +50,8 @@ export function AppHeader({
 
   return (
     <View style={HeaderStyles.header}>
-      <Image source={background ?? Images.bg_header} style={HeaderStyles.headerBackground} />
-      {background ? null : <Image source={Images.export_leaf} style={HeaderStyles.headerImage} />}
+      <Image source={background ?? FirstScreenImages.bg_header} style={HeaderStyles.headerBackground} />
+      {background ? null : <Image source={FirstScreenImages.export_leaf} style={HeaderStyles.headerImage} />}
       {backgroundContent}
       <View
         style={[
@@ -66,7 +66,7 @@ export function AppHeader({
             style={HeaderStyles.back}
             onPress={onBack}
           >
-            <Image source={Images.back} style={HeaderStyles.backImage} />
+            <Image source={FirstScreenImages.back} style={HeaderStyles.backImage} />
           </Pressable>
         )}
         {center ? (

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CategoryStyles } from './theme/CategoryStyles';
 import { Colors } from './theme/Colors';
 import { windowWidth } from './theme/windowSize';
 
@@ -18,8 +17,8 @@ interface CarouselProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
-  /** How long each page shows before the next one comes, in milliseconds. */
-  interval: number;
+  /** How long each page shows before the next one comes, in milliseconds; without it the pages stay. */
+  interval?: number;
   /** Dots under the pages, the current one lit. */
   showPagination?: boolean;
   /** Replace the look of the row of dots, of a dot, and of the current dot. */
@@ -31,7 +30,7 @@ interface CarouselProps<T> {
 
 /**
  * Pages as wide as the carousel, one after the other from the first, coming back to the first
- * after the last. A page the user swipes to gets its whole interval too.
+ * after the last, where it has an interval. A page the user swipes to gets its whole interval too.
  */
 export function Carousel<T>({
   items,
@@ -39,8 +38,8 @@ export function Carousel<T>({
   keyOf,
   interval,
   showPagination,
-  dotsStyle = CategoryStyles.dots,
-  dotStyle = CategoryStyles.dot,
+  dotsStyle = styles.dots,
+  dotStyle = styles.dot,
   litDotStyle = styles.litDot,
   style,
 }: CarouselProps<T>) {
@@ -51,7 +50,7 @@ export function Carousel<T>({
   const shown = count === 0 ? 0 : Math.min(page, count - 1);
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || interval === undefined) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       scroller.current?.scrollTo({ x: next * width, animated: true });
@@ -100,5 +99,7 @@ export function Carousel<T>({
 }
 
 const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 12, height: 4, marginHorizontal: 2, borderRadius: 2, backgroundColor: Colors.border },
   litDot: { width: 20, backgroundColor: Colors.active },
 });

@@ -2,18 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { emptyListText, noDataText } from './emptyListTexts';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { Colors } from './theme/Colors';
 import { FontFamily } from './theme/fonts';
 
 const pictures: Record<string, ImageSourcePropType> = {
-  notify: Images.bell,
-  order: Images.receipt_item_notfound,
-  item: Images.box,
+  notify: FirstScreenImages.bell,
+  order: FirstScreenImages.receipt_item_notfound,
+  item: FirstScreenImages.box,
 };
 
 function lookFor(type: string | undefined) {
-  if (type === undefined || !Object.hasOwn(pictures, type)) return { picture: Images.card, text: noDataText };
+  if (type === undefined || !Object.hasOwn(pictures, type))
+    return { picture: FirstScreenImages.card, text: noDataText };
   return { picture: pictures[type], text: emptyListText(type) };
 }
 

@@ -14,7 +14,7 @@ import { isShopAccount } from '../core/isShopAccount';
 import type { RootStackParamList, RouteName } from '../core/navigation/RootStackParamList';
 import { ScreenHistory } from '../core/ScreenHistory';
 import { layoutMetrics } from '../platform/layoutMetrics';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { Colors } from './theme/Colors';
 import { FontFamily } from './theme/fonts';
 import { footerShadow } from './theme/shadows';
@@ -39,23 +39,23 @@ interface MenuItem {
 const items: readonly MenuItem[] = [
   {
     label: 'Trang chủ',
-    picture: Images.home,
-    litPicture: Images.home_active,
+    picture: FirstScreenImages.home,
+    litPicture: FirstScreenImages.home_active,
     routes: ['Home'],
     open: (navigation) => navigation.navigate('Home'),
   },
   {
     label: 'Flash Sale',
     picture: require('../assets/images/flashsale_outline.png'),
-    litPicture: Images.flashsale,
+    litPicture: FirstScreenImages.flashsale,
     wideWhenLit: { width: 74, height: 40 },
     routes: ['ListsPromotion', 'FlashSale', 'ListsItems'],
     open: (navigation) => navigation.navigate('FlashSale', { keyword: '' }),
   },
   {
     label: 'VARE',
-    picture: Images.eat,
-    litPicture: Images.vare,
+    picture: FirstScreenImages.eat,
+    litPicture: FirstScreenImages.vare,
     wideWhenLit: { width: 74, height: 34.44 },
     routes: ['FoodListsHome', 'FoodLists', 'FoodListsIsChild', 'ArticlesDetail', 'ArticlesLists'],
     notForShops: true,
@@ -63,15 +63,15 @@ const items: readonly MenuItem[] = [
   },
   {
     label: 'Đơn hàng',
-    picture: Images.receipt_item,
-    litPicture: Images.receipt_item_active,
+    picture: FirstScreenImages.receipt_item,
+    litPicture: FirstScreenImages.receipt_item_active,
     routes: ['Orders', 'OrdersDetail'],
     open: (navigation) => navigation.navigate('Orders'),
   },
   {
     label: 'Cá nhân',
-    picture: Images.user,
-    litPicture: Images.user_active,
+    picture: FirstScreenImages.user,
+    litPicture: FirstScreenImages.user_active,
     routes: ['Profile', 'Setting', 'Bank', 'ChangePassword', 'Info'],
     // The profile takes the current screen's place: going back from it does not return here.
     open: (navigation) => navigation.replace('Profile'),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { CartStore } from '../core/cart/CartStore';
 import { BadgedIconButton } from './BadgedIconButton';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { Colors } from './theme/Colors';
 import { Sizes } from './theme/Sizes';
 
@@ -44,7 +44,7 @@ export function HeaderCartButton({ color = Colors.white, width = Sizes.icon }: P
   return (
     <BadgedIconButton
       label={CART_TITLE}
-      icon={Images.bag}
+      icon={FirstScreenImages.bag}
       iconStyle={{ width, tintColor: color }}
       count={count}
       onPress={() => navigation.navigate('CartUpdate', { name: CART_TITLE })}

@@ -6,7 +6,7 @@ import { UserSession } from '../core/session/UserSession';
 import { NotificationsApi } from '../services/NotificationsApi';
 import { isUnread, notificationPageQuery } from '../services/notificationPage';
 import { BadgedIconButton } from './BadgedIconButton';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { Colors } from './theme/Colors';
 
 /** The bell with the unread count of the first page of notifications; opens the list. */
@@ -30,7 +30,7 @@ export function NotificationBell() {
   return (
     <BadgedIconButton
       label="Thông báo"
-      icon={Images.notification_bing}
+      icon={FirstScreenImages.notification_bing}
       iconStyle={{ tintColor: Colors.white }}
       count={count}
       onPress={() => navigation.navigate('Notification')}

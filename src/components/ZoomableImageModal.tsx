@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { layoutMetrics } from '../platform/layoutMetrics';
 import { CachedImage } from './CachedImage';
 import { measureCachedImage } from './cachedImageSource';
-import { Images } from './Images';
+import { FirstScreenImages } from './FirstScreenImages';
 import { TouchBoundary } from './TouchBoundary';
 import { HeaderStyles } from './theme/HeaderStyles';
 import { Sizes } from './theme/Sizes';
@@ -194,7 +194,7 @@ export function ZoomableImageModal({ img, full, setFull, style }: ZoomableImageM
               onPress={close}
               style={HeaderStyles.backOvl}
             >
-              <Image source={Images.back} style={HeaderStyles.backImage} />
+              <Image source={FirstScreenImages.back} style={HeaderStyles.backImage} />
             </Pressable>
           </View>
         </GestureHandlerRootView>

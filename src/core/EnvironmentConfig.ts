@@ -43,6 +43,11 @@ export interface EnvironmentConfig {
   socialPage: { webAddress: string; appLink: string };
   /** App Store id of the iOS app, for the update prompt's store link. */
   appStoreId: string;
+  /**
+   * Sandbox builds only: the sandbox's switch through which tests send push messages to the app
+   * in the browser, which has no push service.
+   */
+  testPushChannel?: string;
   /** iOS push-messaging project, initialised once at start on iOS. */
   iosMessaging: {
     apiKey: string;

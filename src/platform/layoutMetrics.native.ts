@@ -15,9 +15,13 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: isIos ? insets?.top || STATUS_BAR_FALLBACK : 0,
   footerBottomInset: isIos ? (insets?.bottom ?? 0) : 0,
   gridFooterHeight: isIos ? 240 : 220,
+  homeFeedTopRoom: isIos ? 116 : 96,
+  homeSearchBarWidth: isIos ? 256 : 220,
   tabGridFooterHeight: isIos ? 124 : 100,
   brandListFooterHeight: isIos ? 140 : 120,
   recipeGridFooterHeight: isIos ? 200 : 290,
   floatingButtonsTop: isIos ? 110 : 32,
   detailBottomSpace: isIos ? 32 : 74,
+  contactButtonTopFromBottom: isIos ? 84 : 96,
+  contactButtonZIndex: isIos ? 9999 : undefined,
 };

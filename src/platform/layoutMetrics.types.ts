@@ -10,6 +10,10 @@ export interface LayoutMetrics {
   footerBottomInset: number;
   /** Height of the space under a product grid, clear of the footer menu; its spinner shows there. */
   gridFooterHeight: number;
+  /** Room the home feed leaves at its top for the header bar laid over it. */
+  homeFeedTopRoom: number;
+  /** Width of the compact search bar in the home header. */
+  homeSearchBarWidth: number;
   /** Height of the space under a product grid inside tabs, where its spinner shows. */
   tabGridFooterHeight: number;
   /** Least height of the space under the brand list, where its spinner shows. */
@@ -20,4 +24,8 @@ export interface LayoutMetrics {
   floatingButtonsTop: number;
   /** Room under the product detail's content, clear of its bottom bar. */
   detailBottomSpace: number;
+  /** How far above the window's bottom edge the floating contact button starts (its top). */
+  contactButtonTopFromBottom: number;
+  /** Where the floating contact button must stand above everything else drawn. */
+  contactButtonZIndex?: number;
 }

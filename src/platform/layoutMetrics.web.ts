@@ -7,9 +7,12 @@ export const layoutMetrics: LayoutMetrics = {
   popupTopInset: 0,
   footerBottomInset: 0,
   gridFooterHeight: 220,
+  homeFeedTopRoom: 96,
+  homeSearchBarWidth: 220,
   tabGridFooterHeight: 100,
   brandListFooterHeight: 120,
   recipeGridFooterHeight: 290,
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
+  contactButtonTopFromBottom: 96,
 };

@@ -5,6 +5,7 @@ import { ContractError, expectBody } from '../contract';
 import type { Fault } from '../faults';
 import type { SandboxContext } from '../SandboxContext';
 import { seedState, type PartnerSettlement } from '../SandboxState';
+import { registerPushMessages } from './pushMessages';
 
 export const controlPrefix = '/__sandbox';
 
@@ -61,4 +62,6 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     Object.assign(context.state.config, expectBody(request, []));
     return context.state.config;
   });
+
+  registerPushMessages(app, context, controlPrefix);
 }

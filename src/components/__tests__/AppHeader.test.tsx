@@ -5,11 +5,14 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderRoute, renderWithProviders } from '../../../test/renderWithProviders';
+import { withTestSandbox } from '../../../test/withTestSandbox';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { AppHeader } from '../AppHeader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// Home lists the platform's products.
+withTestSandbox();
 
 /** `header` drawn on a screen of its own, with nothing below it on the stack. */
 function renderHeader(header: ReactElement) {
@@ -27,14 +30,14 @@ const backButton = () => screen.getByRole('button', { name: 'Quay lại' });
 
 describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
-    renderRoute('Home');
-    await screen.findByRole('header', { name: 'Home' });
+    renderRoute('UserInvited');
+    await screen.findByRole('header', { name: 'UserInvited' });
     act(() => navigationRef.navigate('Shops', { keyword: 'trà' }));
     await screen.findByRole('header', { name: 'Shops' });
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(await screen.findByRole('header', { name: 'UserInvited' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['UserInvited']);
   });
 
   it('opens Home from a screen with nothing below it', async () => {
@@ -42,7 +45,7 @@ describe('the header bar', () => {
     await screen.findByRole('header', { name: 'Shops' });
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 

@@ -6,12 +6,12 @@ import { Carousel } from '../Carousel';
 const WIDTH = 300;
 const INTERVAL = 7000;
 
-function renderCarousel(items: string[]) {
+function renderCarousel(items: string[], { turns = true } = {}) {
   render(
     <Carousel
       items={items}
       keyOf={(item) => item}
-      interval={INTERVAL}
+      interval={turns ? INTERVAL : undefined}
       showPagination
       renderItem={(item) => <Text>{item}</Text>}
     />,
@@ -68,6 +68,14 @@ describe('the carousel', () => {
     wait(3 * INTERVAL);
     expect(scrollTo).not.toHaveBeenCalled();
     expect(screen.queryByLabelText(/^\d+\/\d+$/)).toBeNull();
+  });
+
+  it('stays on the page the user swiped to when it has no interval', () => {
+    const { scrollTo } = renderCarousel(['a', 'b', 'c'], { turns: false });
+    wait(3 * INTERVAL);
+    expect(scrollTo).not.toHaveBeenCalled();
+    restAt(WIDTH);
+    expect(page()).toBe('2/3');
   });
 
   it('stops turning once it is gone', () => {

@@ -7,8 +7,11 @@ const sourceRoot = join(__dirname, '../..');
 const imageDir = join(sourceRoot, 'assets/images');
 const imageFiles = readdirSync(imageDir);
 
-// Under Jest a required picture is only a number, so the file behind each key is read from the source.
-const registrySource = readFileSync(join(__dirname, '../Images.ts'), 'utf8');
+// Under Jest a required picture is only a number, so the file behind each key is read from the
+// source: the first screens' pictures, then the others.
+const registrySource = ['../FirstScreenImages.ts', '../Images.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const fileByKey = new Map(
   Array.from(registrySource.matchAll(/(\w+):\s*require\(\s*'\.\.\/assets\/images\/([^']+)'\s*\)/g), (m) => [
     m[1],
@@ -28,7 +31,7 @@ const renamedKeys: Record<string, string> = {
 };
 
 // Pictures that screens require by file instead of by key.
-const picturesTakenByFile = ['flashsale_outline.png', 'grid-all-tab.png'];
+const picturesTakenByFile = ['flashsale_outline.png', 'grid-all-tab.png', 'support-agent.png'];
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);

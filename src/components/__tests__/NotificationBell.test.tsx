@@ -12,17 +12,17 @@ const bell = () => screen.getByRole('button', { name: 'Thông báo' });
 const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
-async function openHome() {
-  renderRoute('Home');
-  await screen.findByRole('header', { name: 'Home' });
+async function openScreen() {
+  renderRoute('Shops');
+  await screen.findByRole('header', { name: 'Shops' });
 }
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('Shops'));
-  await screen.findByRole('header', { name: 'Shops' });
+  act(() => navigationRef.navigate('UserInvited'));
+  await screen.findByRole('header', { name: 'UserInvited' });
   act(() => navigationRef.goBack());
-  await screen.findByRole('header', { name: 'Home' });
+  await screen.findByRole('header', { name: 'Shops' });
 }
 
 beforeEach(signOutSession);
@@ -30,7 +30,7 @@ beforeEach(signOutSession);
 describe('the notification bell', () => {
   it('counts the unread rows of the first page only: 20 of 27', async () => {
     await signInSessionAs('customer');
-    await openHome();
+    await openScreen();
     await waitFor(() => expect(badge()).toBe(20));
     expect(listRequests().map((request) => request.query)).toEqual([
       'type=1&fromDate=&toDate=&offset=0&limit=20',
@@ -40,21 +40,21 @@ describe('the notification bell', () => {
   it('shows no badge when the first page is all read', async () => {
     sandbox.context.state.notifications.forEach((notification) => (notification.read = true));
     await signInSessionAs('collaborator');
-    await openHome();
+    await openScreen();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await act(() => sandbox.context.received.idle());
     expect(badge()).toBeNull();
   });
 
   it('asks nothing for a guest', async () => {
-    await openHome();
+    await openScreen();
     expect(badge()).toBeNull();
     expect(listRequests()).toEqual([]);
   });
 
   it('counts again each time its screen comes back into focus', async () => {
     await signInSessionAs('collaborator');
-    await openHome();
+    await openScreen();
     await waitFor(() => expect(badge()).toBe(13));
     sandbox.context.state.notifications
       .filter((notification) => notification.userId === 102)
@@ -67,7 +67,7 @@ describe('the notification bell', () => {
 
   it('keeps its count when a later count fails', async () => {
     await signInSessionAs('shop');
-    await openHome();
+    await openScreen();
     await waitFor(() => expect(badge()).toBe(13));
     sandbox.context.faults.add({ path: listPath, drop: true });
 
@@ -79,7 +79,7 @@ describe('the notification bell', () => {
 
   it('opens the notification list', async () => {
     await signInSessionAs('customer');
-    await openHome();
+    await openScreen();
     fireEvent.press(bell());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Notification'));
     expect(await screen.findByText('Đơn hàng đã được xác nhận')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { windowWidth } from './windowSize';
 
 const thumbSide = Sizes.width / Sizes.numitemRowCategory - 25;
 
-/** Category grids and pagers, category and order-status tabs, brand and recipe strips. */
+/** Category grids, category and order-status tabs, brand and recipe strips. */
 export const CategoryStyles = StyleSheet.create({
   category: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: (windowWidth - 2) / Sizes.numitemRowCategory, alignItems: 'center', paddingVertical: 8 },
@@ -31,6 +31,4 @@ export const CategoryStyles = StyleSheet.create({
   },
   titleCate: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14, textAlign: 'center' },
   title: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 12 },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  dot: { width: 12, height: 4, marginHorizontal: 2, borderRadius: 2, backgroundColor: Colors.border },
 });

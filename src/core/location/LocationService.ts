@@ -27,18 +27,29 @@ function offerSettings(): void {
   ]);
 }
 
+async function askPermission(): Promise<boolean> {
+  const permission = await location.requestPermission().catch(() => 'denied' as const);
+  if (permission === 'granted') return true;
+  if (permission === 'servicesOff') offerSettings();
+  else announceRefusal(permission === 'blocked');
+  return false;
+}
+
+// The phones take one permission request at a time: screens that ask together share one.
+let asking: Promise<boolean> | undefined;
+
 /** The device's last known position, and the province the user chose earlier. */
 export const LocationService = {
   lat: 0,
   long: 0,
 
-  /** True when the app may read the position; asks for it, and tells the user when refused. */
-  async hasLocationPermission(): Promise<boolean> {
-    const permission = await location.requestPermission().catch(() => 'denied' as const);
-    if (permission === 'granted') return true;
-    if (permission === 'servicesOff') offerSettings();
-    else announceRefusal(permission === 'blocked');
-    return false;
+  /**
+   * True when the app may read the position; asks for it, and tells the user when refused. A
+   * call made while a request is on its way gets that request's answer.
+   */
+  hasLocationPermission(): Promise<boolean> {
+    asking ??= askPermission().finally(() => (asking = undefined));
+    return asking;
   },
 
   /**

@@ -1,14 +1,12 @@
 import { Suspense } from 'react';
 
 import type { LoginSheetProps } from '../../screens/account/useLoginSheet';
+import { loadScreens } from '../../screens/loadScreens';
 import { lazyComponent } from '../lazyComponent';
 
-// Comes with the account screens when a screen first draws it, never on the way to the first
-// screen: screens outside the account area draw the sign-in sheet through this.
-const LoginSheet = lazyComponent<LoginSheetProps>(
-  () => require.unstable_importMaybeSync('../../screens/account/accountScreens'),
-  'LoginSheet',
-);
+// Comes with the screens when a screen first draws it, never on the way to the first screen:
+// screens outside the account area, and the placeholder, draw the sign-in sheet through this.
+const LoginSheet = lazyComponent<LoginSheetProps>(loadScreens, 'LoginSheet');
 
 /** The sign-in sheet, its code loaded when it is first drawn. */
 export function DeferredLoginSheet(props: LoginSheetProps) {

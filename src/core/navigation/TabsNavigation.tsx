@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { isShopAccount } from '../isShopAccount';
 import type { RootStackParamList } from './RootStackParamList';
@@ -30,8 +30,8 @@ const tabs: readonly Tab[] = [
   {
     route: 'Home',
     label: 'Trang chủ ',
-    picture: Images.home,
-    focusedPicture: Images.home_active,
+    picture: FirstScreenImages.home,
+    focusedPicture: FirstScreenImages.home_active,
     focusedTint: Colors.active,
   },
   {
@@ -39,23 +39,28 @@ const tabs: readonly Tab[] = [
     label: 'Flash Sale',
     wide: true,
     picture: require('../../assets/images/flashsale_outline.png'),
-    focusedPicture: Images.flashsale,
+    focusedPicture: FirstScreenImages.flashsale,
   },
   {
     route: 'FoodListsHome',
     label: 'VARE',
     wide: true,
     notForShops: true,
-    picture: Images.eat,
-    focusedPicture: Images.vare,
+    picture: FirstScreenImages.eat,
+    focusedPicture: FirstScreenImages.vare,
   },
   {
     route: 'Orders',
     label: 'Đơn hàng',
-    picture: Images.receipt_item,
-    focusedPicture: Images.receipt_item_active,
+    picture: FirstScreenImages.receipt_item,
+    focusedPicture: FirstScreenImages.receipt_item_active,
   },
-  { route: 'Profile', label: 'Cá nhân', picture: Images.user, focusedPicture: Images.user_active },
+  {
+    route: 'Profile',
+    label: 'Cá nhân',
+    picture: FirstScreenImages.user,
+    focusedPicture: FirstScreenImages.user_active,
+  },
 ];
 
 const Tabs = createBottomTabNavigator<Pick<RootStackParamList, TabRoute>>();

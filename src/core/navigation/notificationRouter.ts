@@ -1,7 +1,11 @@
-import { Linking } from 'react-native';
-
+import { CartStore } from '../cart/CartStore';
+import { ChatUnread } from '../ChatUnread';
 import { isShopAccount } from '../isShopAccount';
 import { isWebAddress } from '../isWebAddress';
+import { openWebAddress } from '../openWebAddress';
+import type { PushData, PushMessage } from '../push/PushMessage';
+import { showPushToast } from '../push/pushToast';
+import { UserSession } from '../session/UserSession';
 import { navigationRef } from './navigationRef';
 import type { Id, RouteName } from './RootStackParamList';
 import { isRouteName } from './routeNames';
@@ -20,13 +24,6 @@ export function parseNotificationObject(text: unknown): NotificationObject | und
   } catch {
     return undefined;
   }
-}
-
-/** Hands a web address to the system. Other kinds of address are outside input the app does not open. */
-export function openWebAddress(address: string): void {
-  const trimmed = address.trim();
-  if (!isWebAddress(trimmed)) return;
-  Linking.openURL(trimmed).catch(() => undefined);
 }
 
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
@@ -54,13 +51,19 @@ function openOrder(orderId: Id | undefined): void {
   else navigationRef.navigate('OrdersDetail', { orderId });
 }
 
+/** The id in `field`, or none; `false` when it is neither number nor text, which opens nothing. */
+function readId(object: NotificationObject | undefined, field: string): Id | undefined | false {
+  const id = object?.[field];
+  if (id === undefined || id === null) return undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : false;
+}
+
 /** Opens with the id in `field`; nothing without an object, or when the id is neither number nor text. */
 function withId(field: string, open: (id: Id | undefined) => void) {
   return (object: NotificationObject | undefined) => {
     if (!object) return;
-    const id = object[field];
-    if (id === undefined || id === null) open(undefined);
-    else if (typeof id === 'number' || typeof id === 'string') open(id);
+    const id = readId(object, field);
+    if (id !== false) open(id);
   };
 }
 
@@ -90,4 +93,91 @@ export function openNotificationRow(groupName: unknown, object: unknown): void {
   const route = groupRoutes.get(groupName);
   if (route) route(parsed);
   else openRouteNamed(groupName, parsed);
+}
+
+/** Opens with the id in `field`, none when the message has no object; nothing for an id of the wrong type. */
+function withPushedId(field: string, open: (id: Id | undefined) => void) {
+  return (object: NotificationObject | undefined) => {
+    const id = readId(object, field);
+    if (id !== false) open(id);
+  };
+}
+
+/** The chat, about the message's order when it names one (an `idOrder` of 0 names none). */
+function openPushedChat(object: NotificationObject | undefined): void {
+  const idOrder = readId(object, 'idOrder');
+  if (idOrder === false) return;
+  const orderId = idOrder === undefined || idOrder === 0 || idOrder === '0' ? null : idOrder;
+  navigationRef.navigate('Feedbacks', { orderId });
+}
+
+/** Signs out, then starts again on a fresh home screen. */
+function signOutToHome(): void {
+  UserSession.logout()
+    .then(() => {
+      navigationRef.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Home' }] });
+      navigationRef.navigate('Home');
+    })
+    // No user was signed in: nothing to leave.
+    .catch(() => undefined);
+}
+
+/** What each known group of a push message opens, by its name in lower case. */
+const pushGroupRoutes = new Map<string, (object: NotificationObject | undefined) => void>([
+  [
+    'order',
+    withPushedId('id', (orderId) => {
+      CartStore.orderId = orderId;
+      navigationRef.navigate('OrdersDetail', { orderId });
+    }),
+  ],
+  ['point', () => navigationRef.navigate('Transaction')],
+  ['feedback', openPushedChat],
+  ['chat', openPushedChat],
+  ['promotion', withPushedId('id', (id) => navigationRef.navigate('ListsItems', { id }))],
+  ['log', withPushedId('id', (id) => navigationRef.navigate('Log', { id }))],
+  ['profile', () => navigationRef.navigate('Profile')],
+  ['logout', signOutToHome],
+]);
+
+/**
+ * Opens what a push message is about: for a message that opened the app, and for a tap on its
+ * arrival toast. Its group is compared in any case; without a group, or for a link, the object
+ * is an address. An object that is there but is not the JSON text of an object opens nothing.
+ */
+export function routeNotification(data: PushData | undefined): void {
+  if (!data) return;
+  const { groupName, object } = data;
+  const group = groupName?.toLowerCase() ?? '';
+  if (group === '' || group === 'link') {
+    if (object) openWebAddress(object);
+    return;
+  }
+  const parsed = parseNotificationObject(object);
+  if (object && !parsed) return;
+  const route = pushGroupRoutes.get(group);
+  if (route) route(parsed);
+  else openRouteNamed(groupName, parsed);
+}
+
+/**
+ * Counts a chat message that a push message of the group "Feedback" or "Chat" (as written)
+ * carries; true for such a group, whatever its object.
+ */
+export function countChatPush(data: PushData | undefined): boolean {
+  if (data?.groupName !== 'Feedback' && data?.groupName !== 'Chat') return false;
+  const chat = parseNotificationObject(data.object);
+  const id = readId(chat, 'id');
+  if (chat && id !== undefined && id !== false) ChatUnread.chatNotRead({ ...chat, id });
+  return true;
+}
+
+/**
+ * What a push message that arrives while the app runs does: a chat message raises the unread
+ * count, an "Update" calls `showUpdatePrompt`, and every message with a notification shows it
+ * in a toast, which opens what the message is about when tapped.
+ */
+export function handleIncomingPush(message: PushMessage, showUpdatePrompt: () => void): void {
+  if (!countChatPush(message.data) && message.data?.groupName === 'Update') showUpdatePrompt();
+  showPushToast(message, () => routeNotification(message.data));
 }

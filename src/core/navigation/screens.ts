@@ -1,3 +1,4 @@
+import { loadScreens } from '../../screens/loadScreens';
 import type { ModuleLoad } from '../lazyComponent';
 import type { DevelopmentParamList } from './developmentRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -5,59 +6,56 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
-// One loader per area: the module that exports the area's screens.
-const account: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/account/accountScreens');
-const catalog: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/catalog/catalogScreens');
-const recipes: ModuleLoad = () => require.unstable_importMaybeSync('../../screens/recipes/recipesScreens');
-
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
  * placeholder. The web export makes each module loaded here a file of its own, fetched when
  * needed, but moves every module that two of these files share into a file the page loads at
- * start-up. So the screens of an area, which share its code, come in one file. To add a screen:
+ * start-up. So the screens after the first ones, which share the kit, come in one file. To add
+ * a screen:
  *   1. export it, under the route's name, from its area's module `src/screens/<area>/<area>Screens.ts`
- *      (a new area gets such a module and a loader above);
- *   2. add its line here: `Route: area,`.
+ *      (a new area's module goes into `src/screens/allScreens.ts`);
+ *   2. add its line here: `Route: loadScreens,`.
  * The first screens of a start are files of their own, so that a start fetches no other screen:
- * Home gets a line like Splash's,
- *   Home: () => require.unstable_importMaybeSync('../../screens/<area>/Home'),
- * and stays out of its area's module. Code that two areas share still loads at start-up: keep it
- * to small kit pieces, large libraries behind the deferred kit, and draw a piece of another area
- * from that area's module on demand, as RoutePlaceholder draws the sign-in sheet.
+ * Splash and Home, which draws what comes after its first view from the screens' file once it
+ * has painted (screens/catalog/catalogPieces.ts). Code that another split file (the deferred kit,
+ * the HTML renderer, the version gate…) shares with the screens still loads at start-up: keep it
+ * to small kit pieces, and the pictures such code draws to `FirstScreenImages`.
  * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
  * route first opens.
  */
 const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
+  Home: () => require.unstable_importMaybeSync('../../screens/catalog/Home'),
   TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
-  Login: account,
-  Regis: account,
-  Verify: account,
-  ForgotPassword: account,
-  ChangePassword: account,
-  Notification: account,
-  Profile: account,
-  Info: account,
-  Bank: account,
-  Setting: account,
-  About: account,
-  PDFViewer: account,
-  Lists: catalog,
-  Search: catalog,
-  Categories: catalog,
-  FlashSale: catalog,
-  ListsItems: catalog,
-  ListsPromotion: catalog,
-  DetailPromotion: catalog,
+  Login: loadScreens,
+  Regis: loadScreens,
+  Verify: loadScreens,
+  ForgotPassword: loadScreens,
+  ChangePassword: loadScreens,
+  Notification: loadScreens,
+  Profile: loadScreens,
+  Info: loadScreens,
+  Bank: loadScreens,
+  Setting: loadScreens,
+  About: loadScreens,
+  PDFViewer: loadScreens,
+  Lists: loadScreens,
+  Search: loadScreens,
+  Categories: loadScreens,
+  FlashSale: loadScreens,
+  ListsItems: loadScreens,
+  ListsPromotion: loadScreens,
+  DetailPromotion: loadScreens,
+  AppHome: loadScreens,
   Log: () => require.unstable_importMaybeSync('../log/Log'),
-  ListsByBrands: catalog,
-  ListsBrand: catalog,
-  Favorite: catalog,
-  MyProducts: catalog,
-  ScanScreen: catalog,
-  FullImage: catalog,
-  FoodListsFavorite: recipes,
-  Detail: catalog,
+  ListsByBrands: loadScreens,
+  ListsBrand: loadScreens,
+  Favorite: loadScreens,
+  MyProducts: loadScreens,
+  ScanScreen: loadScreens,
+  FullImage: loadScreens,
+  FoodListsFavorite: loadScreens,
+  Detail: loadScreens,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

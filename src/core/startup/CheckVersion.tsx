@@ -11,7 +11,7 @@ import { UserSession } from '../session/UserSession';
 import { isNewerVersion } from './isNewerVersion';
 import { UpdateButtons } from './UpdateButtons';
 
-interface Props {
+export interface CheckVersionProps {
   /** Shows the prompt at once, dismissible, without asking the platform (a push message "Update"). */
   update?: boolean;
 }
@@ -20,7 +20,7 @@ interface Props {
  * The version gate as a dialog over any screen. It checks once when it is mounted; once hidden it
  * stays hidden.
  */
-export function CheckVersion({ update }: Props) {
+export function CheckVersion({ update }: CheckVersionProps) {
   const [visible, setVisible] = useState(Boolean(update));
   const [dismissible, setDismissible] = useState(true);
 

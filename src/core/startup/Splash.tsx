@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { newestVersion } from '../../platform/newestVersion';
 import { UsersApi } from '../../services/UsersApi';
@@ -9,12 +9,22 @@ import { environment } from '../environment';
 import { preloadScreen } from '../navigation/screens';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { restoreStoredSignIn, UserSession } from '../session/UserSession';
-import { BiometricPrompt } from './BiometricPrompt';
 import { firstScreenDrawn } from './deferredCode';
 import { isNewerVersion } from './isNewerVersion';
-import { UpdateButtons } from './UpdateButtons';
+import { UpdateOffer } from './versionGateViews';
 
 type Gate = { state: 'checking' } | { state: 'update'; offerCancel: boolean };
+
+type BiometricPromptModule = typeof import('./BiometricPrompt');
+
+/** Only a restored session may want the biometric check: its code is fetched when one is. */
+function startBiometricPrompt(): void {
+  const module = require.unstable_importMaybeSync('./BiometricPrompt') as
+    BiometricPromptModule | Promise<BiometricPromptModule>;
+  Promise.resolve(module)
+    .then(({ BiometricPrompt }) => BiometricPrompt.start())
+    .catch((error: unknown) => console.log('The biometric check could not start', error));
+}
 
 /** The first screen: restores the session, loads the configuration, and holds an outdated app. */
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
@@ -30,7 +40,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
     async function start() {
       await restoreStoredSignIn({ readsRole: true });
-      if (UserSession.isLogin()) void BiometricPrompt.start();
+      if (UserSession.isLogin()) startBiometricPrompt();
       try {
         const reply = await UsersApi.LoadConfig();
         // A 401 ends without a reply: that counts as a failed load.
@@ -57,13 +67,20 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   return (
     <View style={styles.container}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Diroz" />
+      <Image
+        source={FirstScreenImages.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Diroz"
+      />
       {gate.state === 'update' ? (
-        <UpdateButtons
-          offerCancel={gate.offerCancel}
-          onCancel={() => navigation.replace('Home')}
-          style={[styles.buttons, { bottom: height * 0.2 }]}
-        />
+        <Suspense fallback={null}>
+          <UpdateOffer
+            offerCancel={gate.offerCancel}
+            onCancel={() => navigation.replace('Home')}
+            style={[styles.buttons, { bottom: height * 0.2 }]}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../components/Images';
+import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { Styles } from '../../components/theme/Styles';
 import { MessageHelper } from '../MessageHelper';
 
-interface Props {
+export interface UpdateButtonsProps {
   /** "Hủy" is offered only when the platform lets the update wait. */
   offerCancel: boolean;
   onCancel: () => void;
@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** "Hủy" and "Cập nhật ngay", which opens the app's page in the store and leaves the screen as it is. */
-export function UpdateButtons({ offerCancel, onCancel, style }: Props) {
+export function UpdateButtons({ offerCancel, onCancel, style }: UpdateButtonsProps) {
   return (
     <View style={[styles.row, style]}>
       {offerCancel ? (
@@ -23,7 +23,7 @@ export function UpdateButtons({ offerCancel, onCancel, style }: Props) {
           style={[Styles.btn, styles.button, Styles.btnCancel]}
           onPress={onCancel}
         >
-          <Image source={Images.close_square} style={[styles.icon, { tintColor: Colors.text }]} />
+          <Image source={FirstScreenImages.close_square} style={[styles.icon, { tintColor: Colors.text }]} />
           <Text style={[styles.label, { color: Colors.text }]}>Hủy</Text>
         </Pressable>
       ) : null}
@@ -32,7 +32,10 @@ export function UpdateButtons({ offerCancel, onCancel, style }: Props) {
         style={[Styles.btn, styles.button]}
         onPress={() => void MessageHelper.openapp()}
       >
-        <Image source={Images.refresh_2} style={[styles.icon, { tintColor: Colors.buttonColor }]} />
+        <Image
+          source={FirstScreenImages.refresh_2}
+          style={[styles.icon, { tintColor: Colors.buttonColor }]}
+        />
         <Text style={[styles.label, { color: Colors.buttonColor }]}>Cập nhật ngay</Text>
       </Pressable>
     </View>

@@ -3,9 +3,10 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { preloadBottomSheet } from '../../components/BottomSheet';
 import { preloadFullImageViewer } from '../../components/FullImageViewer';
 import { codeLoading } from '../../platform/codeLoading';
+import { UpdatePrompt } from './versionGateViews';
 
-/** Code drawn only after a user's action, with the gesture and animation libraries it uses. */
-const deferredCode = [preloadBottomSheet, preloadFullImageViewer];
+/** Code drawn only after a user's action or an event, with the gesture and animation libraries it uses. */
+const deferredCode = [preloadBottomSheet, preloadFullImageViewer, UpdatePrompt.preload];
 
 let scheduled = false;
 let firstScreenPainted = false;
@@ -35,8 +36,12 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** Whether the first screen has painted yet. */
+export function useFirstScreenPainted(): boolean {
+  return useSyncExternalStore(subscribe, () => firstScreenPainted);
+}
+
 /** Draws its children once the first screen has painted. */
 export function AfterFirstScreen({ children }: { children: ReactNode }) {
-  const painted = useSyncExternalStore(subscribe, () => firstScreenPainted);
-  return painted ? children : null;
+  return useFirstScreenPainted() ? children : null;
 }

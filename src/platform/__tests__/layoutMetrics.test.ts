@@ -23,48 +23,54 @@ function phoneMetrics(os: 'ios' | 'android', insets: Insets): LayoutMetrics {
   return metrics;
 }
 
+const iPhone = {
+  headerTopPadding: 45,
+  homeHeaderTopPadding: 102,
+  footerBottomInset: 34,
+  gridFooterHeight: 240,
+  homeFeedTopRoom: 116,
+  homeSearchBarWidth: 256,
+  tabGridFooterHeight: 124,
+  brandListFooterHeight: 140,
+  recipeGridFooterHeight: 200,
+  floatingButtonsTop: 110,
+  detailBottomSpace: 32,
+  contactButtonTopFromBottom: 84,
+  contactButtonZIndex: 9999,
+};
+
+const android = {
+  headerTopPadding: 32,
+  homeHeaderTopPadding: 32,
+  popupTopInset: 0,
+  footerBottomInset: 0,
+  gridFooterHeight: 220,
+  homeFeedTopRoom: 96,
+  homeSearchBarWidth: 220,
+  tabGridFooterHeight: 100,
+  brandListFooterHeight: 120,
+  recipeGridFooterHeight: 290,
+  floatingButtonsTop: 32,
+  detailBottomSpace: 74,
+  contactButtonTopFromBottom: 96,
+  contactButtonZIndex: undefined,
+};
+
 describe('the layout metrics', () => {
   it.each([
     [
       'an iPhone with a notch',
       phoneMetrics('ios', { top: 47, bottom: 34 }),
-      [45, 102, 47, 34, 240, 124, 140, 200, 110, 32],
+      { ...iPhone, popupTopInset: 47 },
     ],
     [
       'an iPhone that reports no status bar',
       phoneMetrics('ios', { top: 0, bottom: 0 }),
-      [45, 102, 49, 0, 240, 124, 140, 200, 110, 32],
+      { ...iPhone, popupTopInset: 49, footerBottomInset: 0 },
     ],
-    [
-      'an Android phone',
-      phoneMetrics('android', { top: 24, bottom: 48 }),
-      [32, 32, 0, 0, 220, 100, 120, 290, 32, 74],
-    ],
-    ['the browser', browserMetrics, [32, 32, 0, 0, 220, 100, 120, 290, 32, 74]],
-  ])('on %s', (_device, metrics, values) => {
-    const [
-      header,
-      homeHeader,
-      popupTop,
-      footerBottom,
-      gridFooter,
-      tabGrid,
-      brandList,
-      recipeGrid,
-      buttons,
-      detailBottom,
-    ] = values;
-    expect(metrics).toEqual({
-      headerTopPadding: header,
-      homeHeaderTopPadding: homeHeader,
-      popupTopInset: popupTop,
-      footerBottomInset: footerBottom,
-      gridFooterHeight: gridFooter,
-      tabGridFooterHeight: tabGrid,
-      brandListFooterHeight: brandList,
-      recipeGridFooterHeight: recipeGrid,
-      floatingButtonsTop: buttons,
-      detailBottomSpace: detailBottom,
-    });
+    ['an Android phone', phoneMetrics('android', { top: 24, bottom: 48 }), android],
+    ['the browser', browserMetrics, android],
+  ])('on %s', (_device, metrics, expected) => {
+    expect(metrics).toEqual(expected);
   });
 });

@@ -1,20 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Carousel } from '../../components/Carousel';
-import { succeeded } from '../../core/http/ApiResponse';
-import { BannersApi } from '../../services/BannersApi';
 import type { Banner } from '../../services/BannersApi.types';
+import { BANNER_INTERVAL_MS } from './bannerList';
+import { openBanner } from './openBanner';
 import { PromotionListView } from './PromotionListView';
-
-/** How long each banner shows. */
-const BANNER_INTERVAL_MS = 7000;
+import { useBanners } from './useBanners';
 
 const keyOfPlace = (_banner: Banner, index: number) => String(index);
-
-function isBanner(row: unknown): row is Banner {
-  return Boolean(row && typeof row === 'object' && typeof (row as Banner).image === 'string');
-}
 
 interface BannerSliderProps {
   /** The banner type listed. */
@@ -22,25 +16,25 @@ interface BannerSliderProps {
   showPagination?: boolean;
   shadow?: boolean;
   style?: StyleProp<ViewStyle>;
-  onPress: (banner: Banner) => void;
+  /**
+   * Run by a tap on a banner. Without it a promotion banner opens the promotion sheet and any
+   * other banner what the banner rule opens.
+   */
+  onPress?: (banner: Banner) => void;
 }
 
 /** The banners of one type as picture cards that follow one another by themselves. */
 export function BannerSlider({ type, showPagination, shadow, style, onPress }: BannerSliderProps) {
-  const [banners, setBanners] = useState<Banner[]>([]);
+  const navigation = useNavigation();
+  // Every place and every banner, shown on the home screen or not, of the type.
+  const banners = useBanners(-1, type, -1);
 
-  useEffect(() => {
-    let open = true;
-    BannersApi.GetsForMobile('', -1, type, -1, undefined, 0, 10)
-      .then((reply) => {
-        if (open && succeeded(reply) && Array.isArray(reply.data)) setBanners(reply.data.filter(isBanner));
-      })
-      // Without its banners the slider takes no room.
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [type]);
+  const tapOf = (banner: Banner) => {
+    if (onPress) return () => onPress(banner);
+    // The card opens the promotion sheet itself.
+    if (banner.type === 'promotionUser') return undefined;
+    return () => openBanner(banner, navigation);
+  };
 
   if (banners.length === 0) return null;
   return (
@@ -56,7 +50,7 @@ export function BannerSlider({ type, showPagination, shadow, style, onPress }: B
           name={banner.name}
           item={banner}
           shadow={shadow}
-          onPress={() => onPress(banner)}
+          onPress={tapOf(banner)}
         />
       )}
     />

@@ -1,32 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { FooterMenu } from '../../components/FooterMenu';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
-import { lazyComponent } from '../../core/lazyComponent';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
+import { FoodListsFavorite } from '../recipes/FoodListsFavorite';
 import { MyProducts } from './MyProducts';
 
 type FavoriteTabs = { MyProducts: undefined; FoodListsFavorite: undefined };
 
 const Tabs = createMaterialTopTabNavigator<FavoriteTabs>();
-
-// The liked recipes come with the recipe screens, when the tab is first drawn.
-const FoodListsFavorite = lazyComponent<object>(
-  () => require.unstable_importMaybeSync('../recipes/recipesScreens'),
-  'FoodListsFavorite',
-);
-
-function LikedRecipesTab() {
-  return (
-    <Suspense fallback={<ActivityIndicator size="large" color={Colors.active} style={styles.loading} />}>
-      <FoodListsFavorite />
-    </Suspense>
-  );
-}
 
 const tabOptions = {
   tabBarActiveTintColor: Colors.active,
@@ -46,7 +31,7 @@ export function Favorite() {
         <Tabs.Screen name="MyProducts" component={MyProducts} options={{ tabBarLabel: 'Sản phẩm' }} />
         <Tabs.Screen
           name="FoodListsFavorite"
-          component={LikedRecipesTab}
+          component={FoodListsFavorite}
           options={{ tabBarLabel: 'Hôm nay ăn gì' }}
         />
       </Tabs.Navigator>
@@ -58,5 +43,4 @@ export function Favorite() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  loading: { marginTop: 40 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -10,12 +9,11 @@ import {
 } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
-import { ProductCard } from '../../components/ProductCard';
 import { Colors } from '../../components/theme/Colors';
 import { Sizes } from '../../components/theme/Sizes';
-import { ProductHolder } from '../../core/holders/ProductHolder';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Product } from '../../services/ProductsApi.types';
+import { ProductGridCard } from './ProductGridCard';
 
 const COLUMNS = 2;
 
@@ -60,27 +58,12 @@ export function ProductGrid({
   onRefresh,
   onLayout,
 }: ProductGridProps) {
-  const navigation = useNavigation();
-
   // One function for the grid's life, so that a new page redraws only the new cards.
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<Product>) => (
-      <ProductCard
-        item={item}
-        url={item.image}
-        name={item.name}
-        price={item.price}
-        numColumns={COLUMNS}
-        width={cardWidth}
-        style={cardWidth === undefined ? undefined : { width: cardWidth }}
-        addCart
-        onPress={() => {
-          ProductHolder.setProduct(item);
-          navigation.navigate('Detail');
-        }}
-      />
+      <ProductGridCard item={item} numColumns={COLUMNS} width={cardWidth} />
     ),
-    [navigation, cardWidth],
+    [cardWidth],
   );
 
   return (

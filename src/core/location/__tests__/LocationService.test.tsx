@@ -17,6 +17,7 @@ beforeEach(async () => {
   Object.assign(LocationService, { lat: 0, long: 0 });
   LocationStore.idProvince = -1;
   jest.mocked(location.showLongToast).mockClear();
+  jest.mocked(location.requestPermission).mockClear();
   await AppStorage.remove('location');
   renderWithProviders(<></>);
 });
@@ -60,6 +61,39 @@ describe('the location permission', () => {
     fireEvent.press(screen.getByText('Đi tới cài đặt'));
     expect(location.openSettings).toHaveBeenCalled();
     expect(await screen.findByText('Không thể mở cài đặt')).toBeOnTheScreen();
+  });
+});
+
+describe('asking from two screens at once', () => {
+  it('makes one request and tells a refusal once', async () => {
+    locationDouble.permission = 'denied';
+    let answers: boolean[] = [];
+    await act(async () => {
+      answers = await Promise.all([
+        LocationService.hasLocationPermission(),
+        LocationService.hasLocationPermission(),
+      ]);
+    });
+    expect(answers).toEqual([false, false]);
+    expect(location.requestPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Bạn chưa cấp quyền truy cập vị trí cho app')).toHaveLength(1);
+  });
+
+  it('asks again once the first request has been answered', async () => {
+    await askPermission();
+    await askPermission();
+    expect(location.requestPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('restores the saved province for both', async () => {
+    await AppStorage.save({ key: 'location', params: { value: 3, label: 'Đà Nẵng' } });
+    await act(async () => {
+      await expect(
+        Promise.all([LocationService.getLocation(), LocationService.getLocation()]),
+      ).resolves.toEqual(['Đà Nẵng', 'Đà Nẵng']);
+    });
+    expect(location.requestPermission).toHaveBeenCalledTimes(1);
+    expect(LocationStore.idProvince).toBe(3);
   });
 });
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { biometrics, biometricsDouble } from '../../../../test/doubles/biometrics';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
-import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { setHeaderToken } from '../../ApiClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import { UserSession } from '../../session/UserSession';
@@ -12,7 +12,11 @@ import { AppStorage } from '../../storage/AppStorage';
 
 const sandbox = withTestSandbox();
 
-const homeShown = () => screen.findByRole('header', { name: 'Home' });
+/** Home is up, with what it asked the platform for. */
+async function homeShown() {
+  await screen.findByTestId('home');
+  await repliesHandled(sandbox);
+}
 
 beforeEach(async () => {
   UserSession.reset();

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { seedState } from '../sandbox/src/SandboxState';
+import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeProvince } from './storedProvince';
+
+const app = startE2eApp();
+
+/** Sends a push message to the app in the browser, as the push service would deliver it. */
+async function sendPush(delivery: 'arrive' | 'open', message: object): Promise<void> {
+  const reply = await fetch(`${appUrl}/__sandbox/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ delivery, message }),
+  });
+  assert.equal(reply.status, 200, await reply.text());
+}
+
+describe('push messages in the browser', () => {
+  it('count an arriving chat message on the contact button, and an opened order message opens the order', async () => {
+    // The popup banners would come over the contact button.
+    const { state } = app.sandbox.context;
+    Object.assign(state, seedState());
+    state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
+    const { page, errors } = await app.newPage();
+    await storeProvince(page, { value: 1, label: 'Hà Nội' });
+    await page.goto(appUrl);
+    await page.getByTestId('home').getByText('Gợi ý cho bạn').waitFor();
+    const bubble = page.getByTestId('floatingContactButton');
+    await bubble.waitFor();
+
+    await sendPush('arrive', {
+      data: { groupName: 'Chat', object: JSON.stringify({ id: 802, idOrder: 7001 }) },
+      notification: { title: 'Hỗ trợ Diroz', body: 'Chúng tôi đã trả lời câu hỏi của bạn' },
+    });
+    await page.getByText('Chúng tôi đã trả lời câu hỏi của bạn').waitFor();
+    await bubble.getByText('1', { exact: true }).waitFor();
+    await bubble.click();
+    await page.getByRole('button', { name: 'Chat liên hệ' }).waitFor();
+    await page.screenshot({ path: join(artifactsDir, 'push-messages.png') });
+
+    await sendPush('open', { data: { groupName: 'Order', object: '{"id":7001}' } });
+    const order = page.getByTestId('ordersDetail');
+    await order.waitFor();
+    assert.equal(await order.getByTestId('route-params').textContent(), '{"orderId":7001}');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { LocationService } from '../../core/location/LocationService';
+import { LocationStore } from '../../core/location/LocationStore';
+import type { PagingRules } from '../../core/paging/paging';
+import { usePagedList } from '../../core/paging/usePagedList';
+import type { Product } from '../../services/ProductsApi.types';
+import { productPageSize, productPages, type ProductQuery } from './productQuery';
+
+// A page shorter than the limit is the feed's last until the next reset.
+const feedPaging: PagingRules = { limit: productPageSize, stopsAfterShortPage: true };
+
+/** Where nothing is chosen, the feed lists the first province. */
+const FALLBACK_PROVINCE = 1;
+
+/** The feed of every product in a province, newest query first. */
+export function feedQuery(idProvince: number): ProductQuery {
+  return { key: '', cate: 0, brand: 0, group: 0, idClient: 0, idProvince, sortField: '', idParent: 0 };
+}
+
+/**
+ * The home feed "Gợi ý cho bạn": the province it lists (none until it is known), its pages, and
+ * the pull that lists it anew. A page asked for before a reset is dropped when it comes.
+ */
+export function useHomeFeed() {
+  const { rows, loading, loadMore, restart, reset } = usePagedList<Product>(feedPaging);
+  const [idProvince, setIdProvince] = useState<number>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** Lists the chosen province from its first page, whatever page is on its way. */
+  const resetFeed = useCallback(() => {
+    const chosen = LocationStore.idProvince === -1 ? FALLBACK_PROVINCE : LocationStore.idProvince;
+    setIdProvince(chosen);
+    return restart(productPages(feedQuery(chosen), ''), { clear: true });
+  }, [restart]);
+
+  useEffect(() => {
+    let mounted = true;
+    // A province chosen earlier in this run is kept; otherwise the saved choice comes back into
+    // the location store, and without one the feed lists the first province.
+    const known =
+      LocationStore.idProvince > 0
+        ? Promise.resolve()
+        : LocationService.getLocation().then(
+            () => undefined,
+            () => undefined,
+          );
+    void known.then(() => {
+      if (mounted) void resetFeed();
+    });
+    return () => {
+      mounted = false;
+      reset();
+    };
+  }, [resetFeed, reset]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void resetFeed().finally(() => setRefreshing(false));
+  }, [resetFeed]);
+
+  const loadFeedPage = useCallback(() => void loadMore(), [loadMore]);
+
+  return { idProvince, rows, loading, refreshing, refresh, loadFeedPage };
+}

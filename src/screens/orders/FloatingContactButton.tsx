@@ -1,0 +1,23 @@
+import { Suspense } from 'react';
+
+import { lazyComponent } from '../../core/lazyComponent';
+import { AfterFirstScreen } from '../../core/startup/deferredCode';
+import { loadScreens } from '../loadScreens';
+import type { FloatingContactButtonProps } from './ContactBubble';
+
+// Drawn over the first screen, but not needed for its first paint: comes with the screens.
+const ContactBubble = lazyComponent<FloatingContactButtonProps>(loadScreens, 'ContactBubble');
+
+/**
+ * The draggable support bubble over the host screen, with its menu (support chat, hotline) and
+ * the count of chat messages that arrived by push. Draw it last in the screen's root view.
+ */
+export function FloatingContactButton({ navigation }: FloatingContactButtonProps) {
+  return (
+    <AfterFirstScreen>
+      <Suspense fallback={null}>
+        <ContactBubble navigation={navigation} />
+      </Suspense>
+    </AfterFirstScreen>
+  );
+}

@@ -1,0 +1,2 @@
+// The orders area's module: its screens, and the pieces other areas draw from it on demand.
+export { ContactBubble } from './ContactBubble';

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { navigationRef } from '../src/core/navigation/navigationRef';
+import { RoutePlaceholder } from '../src/core/navigation/RoutePlaceholder';
+import type { RootStackParamList } from '../src/core/navigation/RootStackParamList';
+import { routeNames } from '../src/core/navigation/routeNames';
+import type { ScreenProps } from '../src/core/navigation/ScreenProps';
+import { usePushMessages } from '../src/core/push/usePushMessages';
+import { firstScreenDrawn } from '../src/core/startup/deferredCode';
+import { FloatingContactButton } from '../src/screens/orders/FloatingContactButton';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for the home screen: its push messages and its contact button, nothing else. */
+function HomeStandIn({ navigation }: ScreenProps<'Home'>) {
+  const updatePrompt = usePushMessages();
+  // As the app's route table does for every screen but the splash screen.
+  useEffect(firstScreenDrawn, []);
+  return (
+    <View testID="home" style={{ flex: 1 }}>
+      <Text accessibilityRole="header">Home</Text>
+      {updatePrompt}
+      <FloatingContactButton navigation={navigation} />
+    </View>
+  );
+}
+
+/** Every route of the app, the stand-in home screen first and placeholders for the others. */
+export function renderHomeStandIn() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeStandIn} />
+        {routeNames
+          .filter((name) => name !== 'Home')
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
