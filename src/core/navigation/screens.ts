@@ -1,4 +1,4 @@
-import { loadScreens } from '../../screens/loadScreens';
+import { screenModules as areas } from '../../screens/screenModules';
 import type { ModuleLoad } from '../lazyComponent';
 import type { DevelopmentParamList } from './developmentRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -6,18 +6,21 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
+const { account, catalog, recipes } = areas;
+
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
  * placeholder. The web export makes each module loaded here a file of its own, fetched when
  * needed, but moves every module that two of these files share into a file the page loads at
- * start-up. So the screens after the first ones, which share the kit, come in one file. To add
- * a screen:
+ * start-up. So the screens after the first ones, which share the kit, come in one file on web
+ * (src/screens/screenModules.web.ts). To add a screen:
  *   1. export it, under the route's name, from its area's module `src/screens/<area>/<area>Screens.ts`
- *      (a new area's module goes into `src/screens/allScreens.ts`);
- *   2. add its line here: `Route: loadScreens,`.
+ *      (a new area gets such a module, a loader in both screenModules files, and a line in
+ *      src/screens/allScreens.ts);
+ *   2. add its line here: `Route: area,`.
  * The first screens of a start are files of their own, so that a start fetches no other screen:
- * Splash and Home, which draws what comes after its first view from the screens' file once it
- * has painted (screens/catalog/catalogPieces.ts). Code that another split file (the deferred kit,
+ * Splash and Home, which draws what comes after its first view from the catalogue's module once
+ * it has painted (screens/catalog/catalogPieces.ts). Code that another split file (the deferred kit,
  * the HTML renderer, the version gate…) shares with the screens still loads at start-up: keep it
  * to small kit pieces, and the pictures such code draws to `FirstScreenImages`.
  * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
@@ -27,35 +30,35 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
   Home: () => require.unstable_importMaybeSync('../../screens/catalog/Home'),
   TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
-  Login: loadScreens,
-  Regis: loadScreens,
-  Verify: loadScreens,
-  ForgotPassword: loadScreens,
-  ChangePassword: loadScreens,
-  Notification: loadScreens,
-  Profile: loadScreens,
-  Info: loadScreens,
-  Bank: loadScreens,
-  Setting: loadScreens,
-  About: loadScreens,
-  PDFViewer: loadScreens,
-  Lists: loadScreens,
-  Search: loadScreens,
-  Categories: loadScreens,
-  FlashSale: loadScreens,
-  ListsItems: loadScreens,
-  ListsPromotion: loadScreens,
-  DetailPromotion: loadScreens,
-  AppHome: loadScreens,
+  Login: account,
+  Regis: account,
+  Verify: account,
+  ForgotPassword: account,
+  ChangePassword: account,
+  Notification: account,
+  Profile: account,
+  Info: account,
+  Bank: account,
+  Setting: account,
+  About: account,
+  PDFViewer: account,
+  Lists: catalog,
+  Search: catalog,
+  Categories: catalog,
+  FlashSale: catalog,
+  ListsItems: catalog,
+  ListsPromotion: catalog,
+  DetailPromotion: catalog,
+  AppHome: catalog,
   Log: () => require.unstable_importMaybeSync('../log/Log'),
-  ListsByBrands: loadScreens,
-  ListsBrand: loadScreens,
-  Favorite: loadScreens,
-  MyProducts: loadScreens,
-  ScanScreen: loadScreens,
-  FullImage: loadScreens,
-  FoodListsFavorite: loadScreens,
-  Detail: loadScreens,
+  ListsByBrands: catalog,
+  ListsBrand: catalog,
+  Favorite: catalog,
+  MyProducts: catalog,
+  ScanScreen: catalog,
+  FullImage: catalog,
+  FoodListsFavorite: recipes,
+  Detail: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -2,11 +2,11 @@ import { Suspense } from 'react';
 
 import { lazyComponent } from '../../core/lazyComponent';
 import { AfterFirstScreen } from '../../core/startup/deferredCode';
-import { loadScreens } from '../loadScreens';
+import { screenModules } from '../screenModules';
 import type { FloatingContactButtonProps } from './ContactBubble';
 
-// Drawn over the first screen, but not needed for its first paint: comes with the screens.
-const ContactBubble = lazyComponent<FloatingContactButtonProps>(loadScreens, 'ContactBubble');
+// Drawn over the first screen, but not needed for its first paint: comes with the orders area.
+const ContactBubble = lazyComponent<FloatingContactButtonProps>(screenModules.orders, 'ContactBubble');
 
 /**
  * The draggable support bubble over the host screen, with its menu (support chat, hotline) and

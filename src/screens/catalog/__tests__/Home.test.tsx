@@ -65,6 +65,14 @@ function sellProducts(count: number) {
   state.products = state.products.slice(0, count).map((product) => ({ ...product, provinces: null }));
 }
 
+// Home draws the rest of its page from the catalogue's module and its contact button from the
+// orders' once it has painted: load them before the first test, which would otherwise spend its
+// time compiling them on a machine that has not cached them yet.
+beforeAll(() => {
+  require('../catalogScreens');
+  require('../../orders/ordersScreens');
+});
+
 beforeEach(async () => {
   signOutSession();
   LocationStore.idProvince = -1;
