@@ -13,7 +13,7 @@ const feedPaging: PagingRules = { limit: productPageSize, stopsAfterShortPage: t
 /** Where nothing is chosen, the feed lists the first province. */
 const FALLBACK_PROVINCE = 1;
 
-/** The feed of every product in a province, newest query first. */
+/** The feed's query: every product sold in the province, in the platform's order. */
 export function feedQuery(idProvince: number): ProductQuery {
   return { key: '', cate: 0, brand: 0, group: 0, idClient: 0, idProvince, sortField: '', idParent: 0 };
 }
