@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker runs a sandbox server as well as the tests, and a file's first test compiles the
+  // screens it opens: with a worker on every core, first tests ran past their time on an 8-core
+  // machine with no transform cache yet.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setupManifest.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
