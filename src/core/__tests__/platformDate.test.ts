@@ -1,4 +1,4 @@
-import { paddedPlatformDate, shortPlatformDate } from '../platformDate';
+import { formatPlatformDate, paddedPlatformDate, readPlatformDate, shortPlatformDate } from '../platformDate';
 
 // The tests run at UTC+7, where a zoneless midnight read as local time would fall on the day before.
 describe('dates of the platform', () => {
@@ -21,5 +21,19 @@ describe('dates of the platform', () => {
   ])('shows nothing for %s', (_case, text) => {
     expect(shortPlatformDate(text)).toBe('');
     expect(paddedPlatformDate(text)).toBe('');
+    expect(formatPlatformDate(text, 'HH:mm dd/MM/yyyy')).toBe('');
+  });
+
+  it.each([
+    ['a zoneless text', '2026-01-01T00:05:00', 'HH:mm dd/MM/yyyy', '00:05 01/01/2026'],
+    [
+      'the date read from one',
+      readPlatformDate('2025-12-31T23:59:00'),
+      'dd/MM/yyyy HH:mm',
+      '31/12/2025 23:59',
+    ],
+    ['an invalid date', new Date(Number.NaN), 'dd/MM/yyyy', ''],
+  ])('writes %s in the pattern asked', (_case, value, pattern, shown) => {
+    expect(formatPlatformDate(value, pattern)).toBe(shown);
   });
 });
