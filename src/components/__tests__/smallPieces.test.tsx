@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { Line, Svg } from 'react-native-svg';
+import { Line, Svg, SvgUri } from 'react-native-svg';
 
+import { AtmBankLogo } from '../AtmBankLogo';
 import { DashedLine } from '../DashedLine';
 import { FadeInView } from '../FadeInView';
 import { LineDivider } from '../LineDivider';
@@ -70,5 +71,22 @@ describe('the fade-in view', () => {
     act(() => setOpacity(true));
     act(() => jest.advanceTimersByTime(256));
     expect(panel()).toHaveStyle({ opacity: 0 });
+  });
+});
+
+describe("a bank's logo", () => {
+  it('draws the SVG at its address, 24 × 24 over a 35 × 24 view', () => {
+    render(<AtmBankLogo logoLink="http://localhost/file/banks/VCB.svg" />);
+    expect(screen.UNSAFE_getByType(SvgUri).props).toMatchObject({
+      uri: 'http://localhost/file/banks/VCB.svg',
+      width: 24,
+      height: 24,
+      viewBox: '0 0 35 24',
+    });
+  });
+
+  it.each([[''], [null], [undefined]])('draws nothing for the address %p', (logoLink) => {
+    render(<AtmBankLogo logoLink={logoLink} />);
+    expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
   });
 });
