@@ -4,7 +4,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { EmptyView } from '../../components/EmptyView';
 import { Colors } from '../../components/theme/Colors';
 import { InfoForm } from './InfoForm';
-import { useSessionUserInfo } from './useSessionUserInfo';
+import { useSessionUserInfo } from '../../core/session/useSessionUserInfo';
 
 /** "Thông tin cơ bản": the signed-in user's personal data and identity-card photos. */
 export function Info() {

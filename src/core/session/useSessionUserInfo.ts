@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { succeeded } from '../../core/http/ApiResponse';
-import { UserSession } from '../../core/session/UserSession';
+import { succeeded } from '../http/ApiResponse';
+import { UserSession } from './UserSession';
 import { UsersApi } from '../../services/UsersApi';
 import type { UserInfo } from '../../services/UsersApi.types';
 
