@@ -105,6 +105,34 @@ export const seedStatements = [
 const payout = { bankName: 'Vietcombank', cardFullname: 'TRAN VAN MINH', cardNumber: '0071000123456' };
 const noPayout = { bankName: '', cardFullname: '', cardNumber: '' };
 
+// Statuses the older requests went through, none still waiting: "Chưa xử lý" stays the newest ones'.
+const settledStatuses = [8, 3, 5, 2, 4, 6, 7, 1];
+
+/** The collaborator's requests of 2023, one a fortnight: more than one page of the request list. */
+function earlierRequests() {
+  return Array.from({ length: 20 }, (_, index) => {
+    const month = String(Math.floor(index / 2) + 1).padStart(2, '0');
+    const day = index % 2 === 0 ? '05' : '19';
+    const topUp = index % 3 === 0;
+    const points = 100000 + 50000 * (index % 5);
+    const tax = topUp ? 0 : points / 10;
+    const fee = topUp ? 0 : 5500;
+    return {
+      id: 4201 + index,
+      userId: 102,
+      code: `${topUp ? 'NP' : 'RT'}23${month}${day}${String(index + 1).padStart(3, '0')}`,
+      ...(topUp ? dealTypes.topUp : dealTypes.withdrawal),
+      deal: topUp ? points : -points,
+      ...(topUp ? noPayout : payout),
+      createdDate: `2023-${month}-${day}T09:00:00`,
+      tax,
+      fee,
+      negativeDeal: points - tax - fee,
+      status: settledStatuses[index % settledStatuses.length],
+    };
+  });
+}
+
 /** Top-up and withdrawal requests; `status` runs from 0 "Chưa xử lý" to 8 "Thành công". */
 export const seedPointRequests = [
   {
@@ -185,4 +213,5 @@ export const seedPointRequests = [
     negativeDeal: 200000,
     status: 0,
   },
+  ...earlierRequests(),
 ];

@@ -22,9 +22,9 @@ interface DepositRequest {
 interface WithdrawRequest {
   accountType: unknown;
   bankBranch: string;
-  bankCode: string;
+  bankCode?: string;
   bankFullName: string;
-  bankName: string;
+  bankName?: string;
   bankNumber: string;
   deal: unknown;
   payment: unknown;
@@ -48,12 +48,34 @@ const withdrawFee = 5_500;
 const withdrawTax = 10;
 const withdrawalCodeType = 1;
 
+/** Before an amount is chosen the estimate is all zeros. */
+const noEstimate = {
+  status: true,
+  message: '',
+  deal: 0,
+  withdrawFee: 0,
+  withdrawTax,
+  amountFee: 0,
+  amountTax: 0,
+  amountReceive: 0,
+  amountPaid: 0,
+  withdrawNote: '',
+  withdrawError: false,
+};
+
 function points(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
+// A user without a bank record sends neither its code nor its name.
+const withdrawFieldsWithoutBank = withdrawFields.filter(
+  (field) => field !== 'bankCode' && field !== 'bankName',
+);
+
 function withdrawRequest(request: FastifyRequest): WithdrawRequest {
-  const body = expectOrderedBody<WithdrawRequest>(request, withdrawFields);
+  const sent = request.body && typeof request.body === 'object' ? request.body : {};
+  const fields = 'bankCode' in sent || 'bankName' in sent ? withdrawFields : withdrawFieldsWithoutBank;
+  const body = expectOrderedBody<WithdrawRequest>(request, fields);
   if (body.accountType !== 3 || body.payment !== 1)
     throw new ContractError('a withdrawal has accountType 3 and payment 1');
   return body;
@@ -71,6 +93,7 @@ function withdrawalBar(user: SandboxUser, body: WithdrawRequest, deal: number): 
   return undefined;
 }
 
+/** The points taken (`amountPaid`) and the points received (`deal`: less the fee and the tax). */
 function estimate(user: SandboxUser, body: WithdrawRequest, deal: number) {
   const amountTax = Math.round((deal * withdrawTax) / 100);
   const amountReceive = deal - withdrawFee - amountTax;
@@ -78,7 +101,7 @@ function estimate(user: SandboxUser, body: WithdrawRequest, deal: number) {
   return {
     status: true,
     message: '',
-    deal,
+    deal: amountReceive,
     withdrawFee,
     withdrawTax,
     amountFee: withdrawFee,
@@ -138,6 +161,7 @@ export function registerPoints(app: FastifyInstance, { state }: SandboxContext):
     const user = requireUser(request, state);
     expectQuery(request, []);
     const body = withdrawRequest(request);
+    if (body.deal === 0) return noEstimate;
     const deal = points(body.deal);
     if (deal === undefined) return { status: false, message: 'Số điểm rút không hợp lệ.' };
     return estimate(user, body, deal);
@@ -159,7 +183,7 @@ export function registerPoints(app: FastifyInstance, { state }: SandboxContext):
       userId: user.userId,
       ...dealTypes.withdrawal,
       deal: -deal,
-      bankName: body.bankName,
+      bankName: body.bankName ?? '',
       cardFullname: body.bankFullName,
       cardNumber: body.bankNumber,
       tax: result.amountTax,
