@@ -39,6 +39,13 @@ function sandboxBlock(): EnvironmentConfig {
       email: 'hotro@diroz.example',
       website: 'https://diroz.example',
       registrationPage: 'https://registration.example/diroz',
+      receivingAccount: {
+        number: '0000 1111 2222',
+        holder: 'CONG TY CO PHAN DIROZ SANDBOX',
+        bank: 'Ngân hàng Thử Nghiệm',
+        branch: 'Chi nhánh Hà Nội',
+        transferNote: 'Số điện thoại của bạn + DIROZ',
+      },
     },
     socialPage: { webAddress: 'https://social.example/diroz', appLink: 'fb://page/0' },
     appStoreId: '0',
@@ -104,6 +111,13 @@ function productionBlock(): EnvironmentConfig {
       email: required('DIROZ_FIRM_EMAIL'),
       website: required('DIROZ_FIRM_WEBSITE'),
       registrationPage: required('DIROZ_FIRM_REGISTRATION_PAGE'),
+      receivingAccount: {
+        number: required('DIROZ_TOPUP_ACCOUNT_NUMBER'),
+        holder: required('DIROZ_TOPUP_ACCOUNT_HOLDER'),
+        bank: required('DIROZ_TOPUP_BANK'),
+        branch: required('DIROZ_TOPUP_BANK_BRANCH'),
+        transferNote: required('DIROZ_TOPUP_TRANSFER_NOTE'),
+      },
     },
     socialPage: {
       webAddress: required('DIROZ_SOCIAL_PAGE_URL'),

@@ -38,6 +38,8 @@ export interface EnvironmentConfig {
     website: string;
     /** The app's page on the e-commerce authority's registration site. */
     registrationPage: string;
+    /** The account top-ups are transferred to, and what the transfer's note must say. */
+    receivingAccount: { number: string; holder: string; bank: string; branch: string; transferNote: string };
   };
   /** The brand's social page: its web address, and the Facebook app's link to it. */
   socialPage: { webAddress: string; appLink: string };

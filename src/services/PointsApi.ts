@@ -10,12 +10,18 @@ const points = restResource(`${environment.apiDomain.dudodozOvuZirad}/Points`);
 export const PointsApi = {
   Deposit: (request: DepositRequest) => points.post<ApiResponse<unknown>>('/Deposit', request),
 
-  /** Not enveloped: the estimate stands at the top of the reply. */
-  Estimate: (request: WithdrawRequest) => points.post<WithdrawEstimate>('/Estimate', request),
+  /** Not enveloped: the estimate stands at the top of the reply. The bank account is kept out of the log. */
+  Estimate: (request: WithdrawRequest) =>
+    points.post<WithdrawEstimate>('/Estimate', request, undefined, { secret: { body: true } }),
 
-  /** `code` is the SMS code the user typed. */
+  /** `code` is the SMS code the user typed; neither it nor the bank account reaches the log. */
   Withdraw: (request: WithdrawRequest, code: string) =>
-    points.post<ApiResponse<unknown>>('/Withdraw', request, { code }, { secret: { query: true } }),
+    points.post<ApiResponse<unknown>>(
+      '/Withdraw',
+      request,
+      { code },
+      { secret: { query: true, body: true } },
+    ),
 
   GetsCurrentUser: (...query: Parameters<typeof walletListQuery>) =>
     points.get<ApiResponse<PointRequest[]>>('/GetsCurrentUser', walletListQuery(...query)),

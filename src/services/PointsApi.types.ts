@@ -13,12 +13,13 @@ export interface DepositRequest {
 export interface WithdrawRequest {
   accountType: number;
   bankBranch: string;
-  bankCode: string;
+  /** Left out when the user has no bank record. */
+  bankCode?: string;
   bankFullName: string;
-  bankName: string;
+  bankName?: string;
   bankNumber: string;
-  /** Points to withdraw. */
-  deal: number;
+  /** Points to withdraw; null while the amount field holds no number. */
+  deal: number | null;
   payment: number;
 }
 
@@ -27,7 +28,7 @@ export interface WithdrawEstimate {
   /** Missing or true: a valid estimate; false: refused, and `message` says why. */
   status?: boolean;
   message?: string;
-  /** Points that will be withdrawn. */
+  /** Points the user receives. */
   deal?: number;
   withdrawFee?: number;
   /** Tax rate, percent. */
