@@ -12,13 +12,18 @@ interface Props {
    * its "X" or the back button closes it.
    */
   onOvlPress?: () => void;
+  /**
+   * Given, its "X" and the back button call it instead of hiding the popup: the screen decides
+   * what closing means and takes the popup away itself.
+   */
+  onClose?: () => void;
 }
 
 /** A centred box over a grey overlay, shown from the moment it is placed until it is closed. */
-export function PopupModal({ style, children, onOvlPress }: Props) {
+export function PopupModal({ style, children, onOvlPress, onClose }: Props) {
   // Once closed it stays closed; the screen shows it again by placing it anew.
   const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
+  const close = onClose ?? (() => setVisible(false));
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={[Styles.modalMain, Styles.centeredView]}>
