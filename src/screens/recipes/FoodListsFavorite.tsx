@@ -7,7 +7,7 @@ import { Sizes } from '../../components/theme/Sizes';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Food } from '../../services/FoodsApi.types';
-import { LoadingCover } from '../catalog/LoadingCover';
+import { LoadingCover } from '../../components/LoadingCover';
 import { ListArticles } from './ListArticles';
 import { useFoodListsFavorite, type LikedRecipesParams } from './useFoodListsFavorite';
 
