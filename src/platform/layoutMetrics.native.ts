@@ -23,5 +23,6 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: isIos ? 110 : 32,
   detailBottomSpace: isIos ? 32 : 74,
   contactButtonTopFromBottom: isIos ? 84 : 96,
+  walletListFooterHeight: isIos ? 184 : 132,
   contactButtonZIndex: isIos ? 9999 : undefined,
 };

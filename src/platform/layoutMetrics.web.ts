@@ -15,4 +15,5 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  walletListFooterHeight: 132,
 };

@@ -6,3 +6,4 @@ export * from './account/accountScreens';
 export * from './catalog/catalogScreens';
 export * from './orders/ordersScreens';
 export * from './recipes/recipesScreens';
+export * from './wallet/walletScreens';
