@@ -42,6 +42,8 @@ const withdrawFields = [
   'payment',
 ];
 const minimumTopUp = 50_000;
+/** Larger top-ups go through the firm's office, not the app. */
+const maximumTopUp = 100_000_000;
 const minimumWithdrawal = 100_000;
 const withdrawFee = 5_500;
 /** Personal income tax withheld on payouts, in percent. */
@@ -138,6 +140,7 @@ export function registerPoints(app: FastifyInstance, { state }: SandboxContext):
     const deal = points(body.deal);
     if (deal === undefined || deal < minimumTopUp)
       return refused(`Số điểm nạp tối thiểu là ${groupedAmount(minimumTopUp)}.`);
+    if (deal > maximumTopUp) return refused(`Số điểm nạp tối đa là ${groupedAmount(maximumTopUp)}.`);
     if (body.payment !== 2 || body.clientId !== 1) return refused('Hình thức nạp điểm không được hỗ trợ.');
     const row = {
       ...nextRequest(state, 'NP'),

@@ -16,7 +16,7 @@ const signColour = (amount: unknown) => (typeof amount === 'number' && amount > 
 /** One top-up or withdrawal request with its figures and its processing status. */
 export function PointRequestRow({ item }: { item: PointRequest }) {
   return (
-    <View style={styles.row}>
+    <View testID="point-request" style={styles.row}>
       <View style={styles.lines}>
         <Text style={WalletStyles.text}>
           <Text style={WalletStyles.strong}>{item.dealTypeName}: </Text>
