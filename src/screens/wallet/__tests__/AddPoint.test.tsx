@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/renderWithProviders';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -94,6 +94,19 @@ describe('the points top-up', () => {
     fireEvent.press(footerButton());
     await whenRepliesHandled(sandbox, () => expect(currentRoute()).toBe('Withdraw'));
     expect(requestsTo(depositPath)).toHaveLength(1);
+  });
+
+  it('finishes a top-up whose reply comes after the user left, without moving the user', async () => {
+    await openTopUp();
+    sandbox.context.faults.add({ path: depositPath, holdMs: 300 });
+    fireEvent.press(screen.getByText('100.000'));
+    fireEvent.press(footerButton());
+    act(() => navigationRef.navigate('Bank'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.getByText('Quá trình nạp điểm đã hoàn tất. Hệ thống đang xem xét!')).toBeOnTheScreen(),
+    );
+    expect(currentRoute()).toBe('Bank');
   });
 
   it("shows its fixed words for the platform's refusal and keeps the amount", async () => {

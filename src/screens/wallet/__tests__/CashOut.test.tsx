@@ -240,6 +240,43 @@ describe('the withdrawal request: SMS code and withdrawal', () => {
     expect(currentRoute()).toBe('CashOut');
   });
 
+  it('finishes a withdrawal whose reply comes after the user left, without moving the user', async () => {
+    await openCashOut();
+    await toCodeStep();
+    sandbox.context.faults.add({ path: withdrawPath, holdMs: 300 });
+    fireEvent.changeText(screen.getByLabelText('Mã xác thực'), codeSentTo(phone));
+    act(() => navigationRef.navigate('Bank'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.getByText('Tạo lệnh thành công')).toBeOnTheScreen(),
+    );
+    expect(currentRoute()).toBe('Bank');
+  });
+
+  it('keeps the code and the bank account out of the console and the remote log when the withdrawal fails', async () => {
+    const print = jest.spyOn(console, 'log');
+    await openCashOut();
+    await toCodeStep();
+    const code = codeSentTo(phone);
+    sandbox.context.faults.add({ path: withdrawPath, status: 500 });
+    sandbox.context.faults.add({ path: estimatePath, status: 500 });
+    fireEvent.changeText(screen.getByLabelText('Mã xác thực'), code);
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await press('500.000');
+    await whenRepliesHandled(sandbox, () => expect(sandbox.context.state.logs).toHaveLength(2));
+
+    const logged = JSON.stringify(sandbox.context.state.logs);
+    const printed = JSON.stringify(
+      print.mock.calls.filter((call) => !String(call[0]).startsWith('[sandbox]')),
+    );
+    for (const secret of [code, '0071000123456', 'TRAN VAN MINH']) {
+      expect(logged).not.toContain(secret);
+      expect(printed).not.toContain(secret);
+    }
+    expect(screen.getByText('Lỗi hệ thống')).toBeOnTheScreen();
+    print.mockRestore();
+  });
+
   it('refuses an incomplete code on the phone', async () => {
     await openCashOut();
     await toCodeStep();
