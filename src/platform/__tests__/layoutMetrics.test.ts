@@ -36,6 +36,7 @@ const iPhone = {
   floatingButtonsTop: 110,
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
+  walletListFooterHeight: 184,
   contactButtonZIndex: 9999,
 };
 
@@ -53,6 +54,7 @@ const android = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  walletListFooterHeight: 132,
   contactButtonZIndex: undefined,
 };
 
