@@ -14,7 +14,7 @@ import { DetailBottomBar } from './DetailBottomBar';
 import { DetailBrandBlock } from './DetailBrandBlock';
 import { DetailGeneralInfo } from './DetailGeneralInfo';
 import { DetailHeader } from './DetailHeader';
-import { LoadingCover } from './LoadingCover';
+import { LoadingCover } from '../../components/LoadingCover';
 import { ProductImageSlider } from './ProductImageSlider';
 import { ProductPriceBlock } from './ProductPriceBlock';
 import { RecipeStrip } from './RecipeStrip';

@@ -26,7 +26,7 @@ import type { PromotionUser } from '../../services/PromotionUsersApi.types';
 import { BannerSlider } from './BannerSlider';
 import { CategoryBars } from './CategoryBars';
 import { FlashSaleHeader } from './FlashSaleHeader';
-import { LoadingCover } from './LoadingCover';
+import { LoadingCover } from '../../components/LoadingCover';
 import { ProductGrid } from './ProductGrid';
 import { PromotionCard } from './PromotionCard';
 import { promotionIdOf } from './promotionDetail';

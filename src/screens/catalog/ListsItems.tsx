@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { CategoryBars } from './CategoryBars';
 import { FlashSaleHeader } from './FlashSaleHeader';
-import { LoadingCover } from './LoadingCover';
+import { LoadingCover } from '../../components/LoadingCover';
 import { ProductGrid } from './ProductGrid';
 import { useFlashSaleGrid } from './useFlashSaleGrid';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
-import { Styles } from '../../components/theme/Styles';
+import { Colors } from './theme/Colors';
+import { Styles } from './theme/Styles';
 
 /** A large spinner over the screen's content, while `loading`; touches pass through it. */
 export function LoadingCover({ loading }: { loading: boolean }) {
