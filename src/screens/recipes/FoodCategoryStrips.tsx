@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CategoryBar, type BarScroll } from '../../components/CategoryBar';
 import { Colors } from '../../components/theme/Colors';
@@ -24,28 +24,30 @@ interface FoodTabStripProps {
 export function FoodTabStrip({ categories, query, scroll, rootsOnly, onPress }: FoodTabStripProps) {
   const tabStyle = rootsOnly ? styles.rootTab : styles.childTab;
   return (
-    <CategoryBar
-      entries={categories}
-      isShown={rootsOnly ? isRoot : undefined}
-      keyOf={keyOf}
-      scroll={scroll}
-      style={styles.tabStrip}
-      renderEntry={(tab) => {
-        const marked = tab.id === query.cate || tab.id === query.idParent;
-        return (
-          <Pressable
-            accessibilityRole="tab"
-            aria-selected={marked}
-            style={[styles.tab, tabStyle, marked && Styles.filterActive]}
-            onPress={() => onPress(tab)}
-          >
-            <Text numberOfLines={1} style={[Styles.filterText, marked && Styles.filterTextActive]}>
-              {tab.name}
-            </Text>
-          </Pressable>
-        );
-      }}
-    />
+    <View testID="food-tabs">
+      <CategoryBar
+        entries={categories}
+        isShown={rootsOnly ? isRoot : undefined}
+        keyOf={keyOf}
+        scroll={scroll}
+        style={styles.tabStrip}
+        renderEntry={(tab) => {
+          const marked = tab.id === query.cate || tab.id === query.idParent;
+          return (
+            <Pressable
+              accessibilityRole="tab"
+              aria-selected={marked}
+              style={[styles.tab, tabStyle, marked && Styles.filterActive]}
+              onPress={() => onPress(tab)}
+            >
+              <Text numberOfLines={1} style={[Styles.filterText, marked && Styles.filterTextActive]}>
+                {tab.name}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 }
 
@@ -62,37 +64,39 @@ interface FoodChipStripProps {
 export function FoodChipStrip({ chips, cate, scroll, look, onPress }: FoodChipStripProps) {
   if (chips.length === 0) return null;
   return (
-    <CategoryBar
-      entries={chips}
-      keyOf={keyOf}
-      scroll={scroll}
-      style={styles.chipStrip}
-      renderEntry={(chip) => {
-        const chosen = chip.id === cate;
-        return (
-          <Pressable
-            accessibilityRole="tab"
-            aria-selected={chosen}
-            style={[
-              styles.chip,
-              look === 'pill' && styles.wideChip,
-              chosen && (look === 'filled' ? Styles.activeChild : Styles.active),
-            ]}
-            onPress={() => onPress(chip)}
-          >
-            <Text
-              numberOfLines={1}
+    <View testID="food-chips">
+      <CategoryBar
+        entries={chips}
+        keyOf={keyOf}
+        scroll={scroll}
+        style={styles.chipStrip}
+        renderEntry={(chip) => {
+          const chosen = chip.id === cate;
+          return (
+            <Pressable
+              accessibilityRole="tab"
+              aria-selected={chosen}
               style={[
-                styles.chipText,
-                chosen && (look === 'filled' ? Styles.filterTextActiveChild : Styles.filterTextActive),
+                styles.chip,
+                look === 'pill' && styles.wideChip,
+                chosen && (look === 'filled' ? Styles.activeChild : Styles.active),
               ]}
+              onPress={() => onPress(chip)}
             >
-              {chip.name}
-            </Text>
-          </Pressable>
-        );
-      }}
-    />
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.chipText,
+                  chosen && (look === 'filled' ? Styles.filterTextActiveChild : Styles.filterTextActive),
+                ]}
+              >
+                {chip.name}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
   );
 }
 
