@@ -7,7 +7,13 @@ import { repliesHandled, whenRepliesHandled, withTestSandbox } from '../../../..
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
 import type { Food } from '../../../services/FoodsApi.types';
-import { addGrilledRecipes, addRecipeCategories, foodCategoriesPath, foodPagePath } from './recipeSandbox';
+import {
+  addGrilledRecipes,
+  addRecipeCategories,
+  foodCategoriesPath,
+  foodPagePath,
+  pageQuery,
+} from './recipeSandbox';
 
 const sandbox = withTestSandbox();
 
@@ -44,17 +50,7 @@ describe('the recipe list by category', () => {
     expect(receivedQueries(sandbox, foodCategoriesPath)).toEqual([
       { idParent: '-1', isAdmin: 'false', key: '', isShowPrivate: '0' },
     ]);
-    expect(pages()).toEqual([
-      {
-        idCategory: '1',
-        showAllDate: '-1',
-        key: '',
-        offset: '0',
-        limit: '20',
-        sortField: '',
-        isAsc: 'false',
-      },
-    ]);
+    expect(pages()).toEqual([pageQuery()]);
     expect(Object.keys(pages()[0])).toEqual([
       'idCategory',
       'showAllDate',

@@ -6,7 +6,13 @@ import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import type { RootStackParamList } from '../../../core/navigation/RootStackParamList';
 import type { Food } from '../../../services/FoodsApi.types';
-import { addGrilledRecipes, addRecipeCategories, foodCategoriesPath, foodPagePath } from './recipeSandbox';
+import {
+  addGrilledRecipes,
+  addRecipeCategories,
+  foodCategoriesPath,
+  foodPagePath,
+  pageQuery,
+} from './recipeSandbox';
 
 const sandbox = withTestSandbox();
 
@@ -39,17 +45,7 @@ describe('the recipes of one category', () => {
   it('is titled with the category’s name and searches nothing', async () => {
     await openCategory({ keyword: 'Món mặn', idCategory: '2', idParent: '0' });
     expect(screen.getByText('Món mặn')).toBeOnTheScreen();
-    expect(pages()).toEqual([
-      {
-        idCategory: '2',
-        showAllDate: '-1',
-        key: '',
-        offset: '0',
-        limit: '20',
-        sortField: '',
-        isAsc: 'false',
-      },
-    ]);
+    expect(pages()).toEqual([pageQuery({ idCategory: '2' })]);
     expect(tabNames()).toEqual(['Món kho', 'Món nướng', 'Món xào', 'Món hấp']);
     // The opened category is none of its own children.
     expect(within(screen.getByTestId('food-tabs')).getByRole('tab', { name: 'Món kho' })).not.toBeSelected();

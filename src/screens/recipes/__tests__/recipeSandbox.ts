@@ -29,3 +29,17 @@ export function addRecipeCategories(sandbox: Sandbox) {
 /** Where the recipes are held, with their pages as the sandbox received them. */
 export const foodPagePath = '/api/Foods/GetByIdCategory';
 export const foodCategoriesPath = '/api/FoodCategories/GetShort';
+
+/** A page's query as the platform takes it, keys in order: the first page of category 1 unless told. */
+export function pageQuery(fields: Record<string, string> = {}) {
+  return {
+    idCategory: '1',
+    showAllDate: '-1',
+    key: '',
+    offset: '0',
+    limit: '20',
+    sortField: '',
+    isAsc: 'false',
+    ...fields,
+  };
+}
