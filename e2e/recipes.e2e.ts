@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { smsCodeSentTo } from './smsCode';
 import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
@@ -16,13 +17,6 @@ beforeEach(() => {
   state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
   app.sandbox.context.received.clear();
 });
-
-/** The code the customer's phone received, read as the tester reads it off the sandbox. */
-async function smsCodeSentTo(phone: string): Promise<string> {
-  const reply = await fetch(`${appUrl}/__sandbox/sms?phone=${phone}`);
-  assert.equal(reply.status, 200);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 describe('the recipes in the browser', () => {
   it('browses from Home to a recipe, likes it after signing in and puts its ingredients in the cart', async () => {
