@@ -13,7 +13,7 @@ import {
   foodCategoriesPath,
   foodPagePath,
   pageQuery,
-} from './recipeSandbox';
+} from '../../../../test/recipeSandbox';
 
 const sandbox = withTestSandbox();
 

@@ -12,7 +12,7 @@ import {
   foodCategoriesPath,
   foodPagePath,
   pageQuery,
-} from './recipeSandbox';
+} from '../../../../test/recipeSandbox';
 
 const sandbox = withTestSandbox();
 

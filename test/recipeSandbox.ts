@@ -1,4 +1,4 @@
-import type { Sandbox } from '../../../../sandbox/src/createSandbox';
+import type { Sandbox } from '../sandbox/src/createSandbox';
 
 /** "Món nướng" (under "Món mặn") grows by `count` recipes, ids from 101, so that its root's tree holds more than 40. */
 export function addGrilledRecipes(sandbox: Sandbox, count = 45) {
