@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   introWithText: { paddingBottom: 20 },
   name: { color: Colors.text, fontFamily: FontFamily.semiBold, fontSize: 18 },
-  likeRow: { width: windowWidth, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  likeRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   heart: { width: 24, height: 24, marginRight: 6 },
   likes: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
   description: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },

@@ -146,12 +146,12 @@ describe('the recipe list by category', () => {
 describe('the recipe list by category, when replies are late or refused', () => {
   it('shows only the last tab’s recipes when a tab is tapped while a page loads', async () => {
     await openList();
-    sandbox.context.faults.add({ path: foodPagePath, holdMs: 400, times: 1 });
+    sandbox.context.faults.add({ path: foodPagePath, holdMs: 1000, times: 1 });
     fireEvent.press(tab('Món mặn'));
     await waitFor(() => expect(pages()).toHaveLength(2));
     fireEvent.press(tab('Món chay'));
     await waitFor(() => expect(heldIds()).toEqual([9]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    // Until the held reply has come and been handled.
     await repliesHandled(sandbox);
 
     expect(heldIds()).toEqual([9]);
@@ -168,14 +168,14 @@ describe('the recipe list by category, when replies are late or refused', () => 
   });
 
   it('shows the first page once after a blur and a return during a held load', async () => {
-    sandbox.context.faults.add({ path: foodPagePath, holdMs: 400, times: 1 });
+    sandbox.context.faults.add({ path: foodPagePath, holdMs: 1000, times: 1 });
     renderRoute('FoodLists');
     await waitFor(() => expect(pages()).toHaveLength(1));
     act(() => navigationRef.navigate('ArticlesDetail', { id: 0 }));
     await screen.findByTestId('articlesDetail');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(pages()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    // Until the held reply has come and been handled.
     await repliesHandled(sandbox);
 
     expect(heldIds()).toEqual([1, 7]);
@@ -189,16 +189,14 @@ describe('the recipe list by category, when replies are late or refused', () => 
     ['a page loads', foodPagePath, 1],
     ['the categories load', foodCategoriesPath, 0],
   ])('sends nothing at the end of the grid while %s', async (_case, path, asked) => {
-    sandbox.context.faults.add({ path, holdMs: 300, times: 1 });
+    sandbox.context.faults.add({ path, holdMs: 1000, times: 1 });
     renderRoute('FoodLists');
     await waitFor(() => expect(receivedQueries(sandbox, foodCategoriesPath)).toHaveLength(1));
     await waitFor(() => expect(pages()).toHaveLength(asked));
     reachEnd();
     reachEnd();
     expect(pages()).toHaveLength(asked);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    await repliesHandled(sandbox);
-    expect(offsets()).toEqual(['0']);
+    await whenRepliesHandled(sandbox, () => expect(offsets()).toEqual(['0']));
   });
 
   it('keeps the tab strip as it was at a refused categories reply, and still asks the page', async () => {
