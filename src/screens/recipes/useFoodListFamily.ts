@@ -94,18 +94,18 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
     }
   };
 
-  /** The first page of the query as it stands, whatever is loading. */
-  const startList = () => {
+  /** The first page of the query as it stands, whatever is loading; `clear` empties the grid meanwhile. */
+  const startList = (clear = true) => {
     const start = ++starts.current;
     busy.current.page = true;
-    void restart(fetchPage, { clear: true }).then(whenPageCame(start));
+    void restart(fetchPage, { clear }).then(whenPageCame(start));
   };
 
   /** The next page at the grid's end; nothing while the categories or a page load. */
   const loadFoodPage = () => {
     if (busy.current.categories || busy.current.page) return;
-    // A text typed since the last page is searched from its first page.
-    if (query.current.offset === 0) return startList();
+    // A text typed since the last page is searched from its first page, which replaces the grid.
+    if (query.current.offset === 0) return startList(false);
     busy.current.page = true;
     void loadMore().then(whenPageCame(starts.current));
   };

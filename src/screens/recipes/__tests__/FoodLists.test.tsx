@@ -130,6 +130,16 @@ describe('the recipe list by category', () => {
     expect(pages()[2]).toMatchObject({ idCategory: '2', key: 'bò', offset: '0' });
   });
 
+  it('searches a text typed and not submitted from its first page at the end of the grid', async () => {
+    await openList({ idCategory: '2' });
+    expect(heldIds()).toEqual([2, 3, 5, 6, 10, 11]);
+    fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'bò');
+    reachEnd();
+    await repliesHandled(sandbox);
+    expect(pages()[1]).toMatchObject({ idCategory: '2', key: 'bò', offset: '0' });
+    expect(heldIds()).toEqual([2]);
+  });
+
   it('asks category 0 with an empty text at "x", and shows no chips', async () => {
     await openList({ keyword: 'cá', idCategory: '1' });
     expect(pages()[0]).toMatchObject({ key: 'cá', idCategory: '1' });
@@ -196,6 +206,8 @@ describe('the recipe list by category, when replies are late or refused', () => 
     reachEnd();
     reachEnd();
     expect(pages()).toHaveLength(asked);
+    // The held reply first, then the first page that follows the categories.
+    await repliesHandled(sandbox);
     await whenRepliesHandled(sandbox, () => expect(offsets()).toEqual(['0']));
   });
 
