@@ -2,20 +2,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { smsCodeSentTo } from './smsCode';
 
 const app = startE2eApp();
 const customer = '0912345678';
 const paymentReturn = { id: '41', groupId: '9', partner: 'momo', isCart: '1' };
 
 beforeEach(() => app.sandbox.context.received.clear());
-
-/** The code the customer's phone received, read as the tester reads it off the sandbox. */
-async function smsCodeSentTo(phone: string): Promise<string> {
-  const reply = await fetch(`${appUrl}/__sandbox/sms?phone=${phone}`);
-  assert.equal(reply.status, 200);
-  return ((await reply.json()) as { code: string }).code;
-}
 
 describe('signing in from a guarded screen in the browser', () => {
   it('signs a guest in by SMS code and shows the same screen with its params', async () => {

@@ -107,6 +107,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
   );
 
+  const refusedReplies = new WeakSet<object>();
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin && !isLoopbackOrigin(origin)) {
@@ -130,6 +131,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       body: undefined,
     });
     const fault = context.faults.take(path);
+    if (fault?.refuse) refusedReplies.add(request);
     if (fault?.holdMs) await new Promise((resolve) => setTimeout(resolve, fault.holdMs));
     if (fault?.drop) {
       reply.hijack();
@@ -142,6 +144,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         .code(fault.status)
         .send(fault.message === undefined ? '' : { status: 0, message: fault.message });
     }
+  });
+  // A refused reply keeps what the handler answered, its status turned to false.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!refusedReplies.has(request) || typeof payload !== 'string') return payload;
+    return JSON.stringify({ ...JSON.parse(payload), status: false });
   });
 
   app.addHook('preHandler', async (request) => {

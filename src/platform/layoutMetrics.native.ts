@@ -19,6 +19,7 @@ export const layoutMetrics: LayoutMetrics = {
   homeSearchBarWidth: isIos ? 256 : 220,
   tabGridFooterHeight: isIos ? 124 : 100,
   brandListFooterHeight: isIos ? 140 : 120,
+  recipeRowTextShare: isIos ? 0.55 : 0.57,
   recipeGridFooterHeight: isIos ? 200 : 290,
   floatingButtonsTop: isIos ? 110 : 32,
   detailBottomSpace: isIos ? 32 : 74,

@@ -20,6 +20,8 @@ export interface LayoutMetrics {
   brandListFooterHeight: number;
   /** Height of the space under a recipe grid inside tabs. */
   recipeGridFooterHeight: number;
+  /** Share of the window's width taken by the text beside a recipe row's picture. */
+  recipeRowTextShare: number;
   /** Distance from the top of the screen to buttons floating over a cover picture. */
   floatingButtonsTop: number;
   /** Room under the product detail's content, clear of its bottom bar. */

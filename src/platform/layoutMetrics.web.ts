@@ -11,6 +11,7 @@ export const layoutMetrics: LayoutMetrics = {
   homeSearchBarWidth: 220,
   tabGridFooterHeight: 100,
   brandListFooterHeight: 120,
+  recipeRowTextShare: 0.57,
   recipeGridFooterHeight: 290,
   floatingButtonsTop: 32,
   detailBottomSpace: 74,

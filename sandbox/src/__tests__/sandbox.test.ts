@@ -83,6 +83,18 @@ describe('the sandbox', () => {
     expect((await http.get('/api/Users/LoadConfig')).status).toBe(200);
   });
 
+  it('refuses a reply when told to, keeping its data', async () => {
+    sandbox.context.faults.add({ path: '/api/FoodCategories/GetShort', refuse: true, times: 1 });
+    const query = '?idParent=-1&isAdmin=false&key=&isShowPrivate=0';
+    const refused = await http.get(`/api/FoodCategories/GetShort${query}`);
+    expect(refused.status).toBe(200);
+    expect(refused.data).toMatchObject({
+      status: false,
+      data: expect.arrayContaining([expect.objectContaining({ id: 1 })]),
+    });
+    expect((await http.get(`/api/FoodCategories/GetShort${query}`)).data.status).toBe(1);
+  });
+
   it('drops the connection when told to', async () => {
     sandbox.context.faults.add({ path: '/api/Users', drop: true });
     await expect(http.get('/api/Users/LoadConfig')).rejects.toThrow();

@@ -7,6 +7,9 @@ export type Id = number | string;
 /** Query keys a deep link brings beyond the ones its route names (text from a link). */
 type LinkExtras = { [key: string]: unknown };
 
+/** A recipe list's opening: a title or search text, the category, its parent, the private ones. */
+type FoodListParams = { keyword?: string; idCategory?: Id; idParent?: Id; isShowPrivate?: Id };
+
 export type RootStackParamList = {
   Splash: undefined;
   TabsNavigation: undefined;
@@ -63,8 +66,8 @@ export type RootStackParamList = {
   ArticlesDetail: { id?: Id } | undefined;
   ArticlesLists: undefined;
   FoodListsHome: { keyword?: string; isShowPrivate?: Id } | undefined;
-  FoodLists: undefined;
-  FoodListsIsChild: undefined;
+  FoodLists: FoodListParams | undefined;
+  FoodListsIsChild: FoodListParams | undefined;
   SearchFood: undefined;
   FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;

@@ -5,7 +5,7 @@ import { CategoryStyles } from '../../components/theme/CategoryStyles';
 import { Colors } from '../../components/theme/Colors';
 import { Styles } from '../../components/theme/Styles';
 import type { Category } from '../../services/CategoriesApi.types';
-import { CategoryBar, type BarScroll } from './CategoryBar';
+import { CategoryBar, type BarScroll } from '../../components/CategoryBar';
 
 const allTabPicture = require('../../assets/images/grid-all-tab.png');
 const TAB_PICTURE = 40;

@@ -13,7 +13,7 @@ import { ProductHolder } from '../../core/holders/ProductHolder';
 import { shortPlatformDate } from '../../core/platformDate';
 import type { Product } from '../../services/ProductsApi.types';
 import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
-import { ListViewItems } from './ListViewItems';
+import { ListViewItems } from '../../components/ListViewItems';
 import { PaymentTag } from './PaymentTag';
 import { CoveredProductsTitle, PromotionTerms } from './PromotionTerms';
 import { badgeLook } from './promotionTexts';

@@ -20,10 +20,13 @@ export function RecipeStrip({ foods }: { foods: readonly Food[] }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {foods.map((food, index) => (
           <ListArticles
-            key={`${index}-${food.id}`}
+            key={index}
+            index={index}
             item={food}
             url={food.image}
             name={food.name}
+            description={food.description}
+            view="grid"
             column={2}
             style={styles.card}
             onPress={() => navigation.navigate('ArticlesDetail', { id: food.id })}

@@ -5,6 +5,7 @@ import { fileCache } from '../../platform/fileCache';
 import type { CachedFile } from '../../platform/fileCache.types';
 import { shareSheet } from '../../platform/share';
 import type { ShareOutcome } from '../../platform/share.types';
+import { messageOf } from '../../core/errorMessage';
 
 /** From the tap to the share dialog: time for the user to see the caption was copied. */
 export const shareDialogDelayMs = 3_000;
@@ -28,8 +29,6 @@ export interface ShareRequest {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The caption and the link on the clipboard, for apps that drop the text of a share. */
 async function copyCaption(message: string, link: string): Promise<void> {

@@ -5,7 +5,7 @@ import { usePagedList, type PageOutcome } from '../../core/paging/usePagedList';
 import { CategoriesApi } from '../../services/CategoriesApi';
 import type { Category } from '../../services/CategoriesApi.types';
 import type { Product } from '../../services/ProductsApi.types';
-import type { BarScroll } from './CategoryBar';
+import type { BarScroll } from '../../components/CategoryBar';
 import { allCategory, categoriesOf } from './categoryList';
 import { productPageSize, productPages, type ProductQuery } from './productQuery';
 

@@ -23,10 +23,9 @@ import {
   type StarBuckets,
 } from './productDetailRecords';
 import { readViewedProducts, recordViewedProduct } from './viewedProducts';
+import { messageOf } from '../../core/errorMessage';
 
 type HeldProduct = NonNullable<typeof ProductHolder.product>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Whether the signed-in user is a collaborator, asking the platform once when no one has yet. */
 async function signedInCollaborator(): Promise<boolean> {

@@ -1,2 +1,5 @@
 // The recipe area's screens: one file on web, as they share the recipe cards and lists.
 export { FoodListsFavorite } from './FoodListsFavorite';
+export { FoodLists } from './FoodLists';
+export { FoodListsIsChild } from './FoodListsIsChild';
+export { ArticlesDetail } from './ArticlesDetail';

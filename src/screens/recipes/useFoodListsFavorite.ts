@@ -7,6 +7,7 @@ import { usePagedList, type FetchPage, type PageOutcome } from '../../core/pagin
 import { UserSession } from '../../core/session/UserSession';
 import { FoodsApi } from '../../services/FoodsApi';
 import type { Food } from '../../services/FoodsApi.types';
+import { foodsOf } from './foodQuery';
 
 // An empty first page means the user likes no recipe any more.
 const likedPaging: PagingRules = { limit: 20, emptyFirstPageClears: true };
@@ -15,14 +16,8 @@ export interface LikedRecipesParams {
   idCategory?: unknown;
 }
 
-const isFood = (row: unknown): row is Food =>
-  Boolean(row && typeof row === 'object' && typeof (row as Food).id === 'number');
-
 function likedRecipes(category: number): FetchPage<Food> {
-  return async (offset, limit) => {
-    const reply = await FoodsApi.MyFoodsLike('', category, offset, limit, '');
-    return Array.isArray(reply?.data) ? reply.data.filter(isFood) : undefined;
-  };
+  return async (offset, limit) => foodsOf(await FoodsApi.MyFoodsLike('', category, offset, limit, ''));
 }
 
 /**

@@ -1,23 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddToCartButton } from '../../components/AddToCartButton';
-import { CachedImage } from '../../components/CachedImage';
-import { Colors } from '../../components/theme/Colors';
-import { FontFamily } from '../../components/theme/fonts';
-import { ItemStyles } from '../../components/theme/ItemStyles';
-import { windowWidth } from '../../components/theme/windowSize';
-import { NumberFormat } from '../../core/NumberFormat';
-import type { Product } from '../../services/ProductsApi.types';
+import { AddToCartButton } from './AddToCartButton';
+import { CachedImage } from './CachedImage';
+import { Colors } from './theme/Colors';
+import { FontFamily } from './theme/fonts';
+import { ItemStyles } from './theme/ItemStyles';
+import { windowWidth } from './theme/windowSize';
+import { NumberFormat } from '../core/NumberFormat';
+import type { Product } from '../services/ProductsApi.types';
 
 const PICTURE = windowWidth / 5;
 
 interface ListViewItemsProps {
   item: Product;
+  /** The discount on a red badge (a recipe's products) rather than as red text (a promotion's). */
+  discountBadge?: boolean;
   onPress: () => void;
 }
 
-/** A product of the promotion sheet: picture, name, price, discount and the add-to-cart button. */
-export function ListViewItems({ item, onPress }: ListViewItemsProps) {
+/** A product row of a promotion or a recipe: picture, name, price, discount and the add-to-cart button. */
+export function ListViewItems({ item, discountBadge, onPress }: ListViewItemsProps) {
   const hasDiscount = item.promotion !== null && item.promotion !== undefined;
   return (
     <View style={styles.row}>
@@ -35,7 +37,11 @@ export function ListViewItems({ item, onPress }: ListViewItemsProps) {
           {item.price ? <Text style={ItemStyles.price}>{NumberFormat.setNumber(item.price)}đ</Text> : null}
           {/* Always in đồng here, whatever unit the product's badge has. */}
           {hasDiscount ? (
-            <Text style={styles.discount}>-{NumberFormat.setNumber(item.promotion)}đ</Text>
+            <View style={discountBadge ? styles.badge : undefined}>
+              <Text style={discountBadge ? styles.badgeText : styles.discount}>
+                -{NumberFormat.setNumber(item.promotion)}đ
+              </Text>
+            </View>
           ) : null}
         </View>
       </Pressable>
@@ -56,5 +62,13 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   texts: { flex: 1, gap: 2 },
   discount: { color: Colors.price2, fontFamily: FontFamily.semiBold, fontSize: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: Colors.red,
+  },
+  badgeText: { color: Colors.white, fontFamily: FontFamily.semiBold, fontSize: 11 },
   addCart: { right: 15, bottom: 10 },
 });

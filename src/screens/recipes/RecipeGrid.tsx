@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { EmptyView } from '../../components/EmptyView';
+import { Sizes } from '../../components/theme/Sizes';
+import { layoutMetrics } from '../../platform/layoutMetrics';
+import type { Food } from '../../services/FoodsApi.types';
+import { ListArticles } from './ListArticles';
+
+const COLUMNS = 2;
+const keyOfPlace = (_food: Food, index: number) => String(index);
+
+function RecipeCard({ food, index, isLike }: { food: Food; index: number; isLike?: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <ListArticles
+      item={food}
+      index={index}
+      url={food.image}
+      name={food.name}
+      description={food.description}
+      view="grid"
+      column={COLUMNS}
+      isLike={isLike}
+      onPress={() => navigation.navigate('ArticlesDetail', { id: food.id })}
+    />
+  );
+}
+
+interface RecipeGridProps {
+  testID: string;
+  rows: readonly Food[];
+  loading: boolean;
+  /** Asks for the next page as the end comes within a fifth of the grid's height. */
+  onEndReached: () => void;
+  /** Every card's heart shows liked (the liked recipes). */
+  isLike?: boolean;
+}
+
+/** Recipe cards two to a row, each opening its recipe; the empty view once nothing is loading. */
+export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: RecipeGridProps) {
+  const renderCard = ({ item, index }: ListRenderItemInfo<Food>) => (
+    <RecipeCard food={item} index={index} isLike={isLike} />
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      numColumns={COLUMNS}
+      keyExtractor={keyOfPlace}
+      renderItem={renderCard}
+      columnWrapperStyle={styles.row}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      ListHeaderComponent={<View style={styles.top} />}
+      ListEmptyComponent={loading ? null : <EmptyView />}
+      ListFooterComponent={<View style={styles.end} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingHorizontal: Sizes.paddingHorizontal },
+  top: { height: 5 },
+  end: { height: layoutMetrics.recipeGridFooterHeight },
+});
