@@ -188,6 +188,16 @@ describe('the order detail', () => {
     expect(confirmations()).toEqual([]);
   });
 
+  it('shows a gift line, and a shipping promotion alone with its discount', async () => {
+    await openOrder({ orderId: 9106 });
+    expect(screen.getByText('Quà tặng')).toBeOnTheScreen();
+    screen.unmount();
+    await openOrder({ orderId: 9107 });
+    expect(screen.getByText('Khuyễn mãi')).toBeOnTheScreen();
+    expect(screen.getByText('Giảm 50% phí vận chuyển')).toBeOnTheScreen();
+    expect(screen.getByText('-10.000đ')).toBeOnTheScreen();
+  });
+
   it('shows “Chưa có dữ liệu!” and asks nothing without an order id', async () => {
     await openOrder({});
     expect(screen.getByText('Chưa có dữ liệu!')).toBeOnTheScreen();
