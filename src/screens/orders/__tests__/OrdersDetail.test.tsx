@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
 import { renderRoute, renderStack } from '../../../../test/renderWithProviders';
@@ -34,17 +34,27 @@ function fillCart() {
   CartStore.addProduct({ ...product }, 2);
 }
 
+/** Until the load has ended: the screen restores the sign-in and reads the stored returns first. */
+function loadEnded() {
+  return waitFor(
+    async () => {
+      await repliesHandled(sandbox);
+      expect(screen.queryByTestId('order-loading')).toBeNull();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+    { timeout: 3_000 },
+  );
+}
+
 async function openOrder(params: PaymentReturnParams) {
   renderRoute('OrdersDetail', params);
   await screen.findByTestId('ordersDetail');
-  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('order-loading')).toBeNull());
+  await loadEnded();
 }
 
 async function pullToRefresh() {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await whenRepliesHandled(sandbox, () =>
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-  );
+  await loadEnded();
 }
 
 const shownStatus = () => screen.getByTestId('order-status');
