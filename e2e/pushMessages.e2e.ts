@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
 import { storeProvince } from './storedProvince';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 
@@ -26,6 +27,7 @@ describe('push messages in the browser', () => {
     state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
     const { page, errors } = await app.newPage();
     await storeProvince(page, { value: 1, label: 'Hà Nội' });
+    await storeSignIn(app, page, 101);
     await page.goto(appUrl);
     await page.getByTestId('home').getByText('Gợi ý cho bạn').waitFor();
     const bubble = page.getByTestId('floatingContactButton');
@@ -41,10 +43,14 @@ describe('push messages in the browser', () => {
     await page.getByRole('button', { name: 'Chat liên hệ' }).waitFor();
     await page.screenshot({ path: join(artifactsDir, 'push-messages.png') });
 
-    await sendPush('open', { data: { groupName: 'Order', object: '{"id":7001}' } });
+    await sendPush('open', { data: { groupName: 'Order', object: '{"id":9101}' } });
     const order = page.getByTestId('ordersDetail');
-    await order.waitFor();
-    assert.equal(await order.getByTestId('route-params').textContent(), '{"orderId":7001}');
+    await order.getByTestId('order-status').getByText('Chờ xác nhận').waitFor();
+    assert.equal(
+      app.sandbox.context.received.all().filter((request) => request.path === '/api/Orders/GetDetail/9101')
+        .length,
+      1,
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });

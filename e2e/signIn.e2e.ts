@@ -7,7 +7,7 @@ import { smsCodeSentTo } from './smsCode';
 
 const app = startE2eApp();
 const customer = '0912345678';
-const paymentReturn = { id: '41', groupId: '9', partner: 'momo', isCart: '1' };
+const paymentReturn = { id: '9001', groupId: '7001', partner: 'momo', isCart: '1' };
 
 beforeEach(() => app.sandbox.context.received.clear());
 
@@ -28,11 +28,16 @@ describe('signing in from a guarded screen in the browser', () => {
     await page.getByLabel('Mã xác thực').fill(await smsCodeSentTo(customer));
 
     await page.getByText('Nhập mã xác thực').waitFor({ state: 'hidden' });
-    const bell = page.getByRole('button', { name: 'Thông báo' });
-    await bell.getByText('20', { exact: true }).waitFor();
-    const params = page.getByTestId('route-params').filter({ visible: true });
-    assert.deepEqual(JSON.parse((await params.textContent()) ?? ''), paymentReturn);
-    assert.equal(await page.getByRole('heading', { name: 'OrdersDetail' }).count(), 1);
+    // The screen opened afresh, signed in, reports the return with the link's params and loads the order.
+    const detail = page.getByTestId('ordersDetail').filter({ visible: true });
+    await detail.getByTestId('order-status').getByText('Chờ thanh toán').waitFor();
+    const confirmations = app.sandbox.context.received
+      .all()
+      .filter((request) => request.path === '/api/Payment/ConfirmPaymentClient');
+    assert.deepEqual(
+      confirmations.map((request) => request.body),
+      [{ ...paymentReturn, paymentChannel: 2, environment: 'prod' }],
+    );
     assert.equal(await page.getByText('Đăng nhập/Đăng ký').count(), 0);
     const stored = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.user'));
     assert.equal(JSON.parse(JSON.parse(stored ?? '{}').rawData).username, customer);

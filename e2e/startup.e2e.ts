@@ -7,25 +7,17 @@ import type { Page } from 'playwright-core';
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storeProvince } from './storedProvince';
+import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
 const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
+const customerId = 101;
 
 beforeEach(() => {
   app.sandbox.context.received.clear();
   Object.assign(app.sandbox.context.state, seedState());
 });
-
-async function routeShown(page: Page) {
-  // The route's own heading; a guarded route's sign-in sheet brings one of its own.
-  const header = page.getByRole('heading').first();
-  await header.or(page.getByText(renderErrorText)).waitFor();
-  assert.equal(await page.getByText(renderErrorText).count(), 0, 'the render-error screen shows');
-  const route = await header.textContent();
-  const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
-  return { route, params };
-}
 
 /** The browser's way of sending the app to the background and back. */
 async function sendToBackgroundAndBack(page: Page) {
@@ -80,26 +72,28 @@ describe('starting the app in the browser', () => {
 });
 
 describe('deep links in the browser', () => {
-  const links: [string, string, Record<string, string>][] = [
-    ['diroz://app/OrdersDetail?keyword=abc&id=5', 'OrdersDetail', { keyword: 'abc', id: '5' }],
+  // The order detail reports a partner's return with every key of its link, so what the
+  // sandbox received shows how the link was read; a return without a known partner sends none.
+  const orderLinks: [string, Record<string, string> | null, string | null][] = [
     [
-      'diroz://app/OrdersDetail?id=1001&groupId=501&partner=momo&isCart=1',
-      'OrdersDetail',
-      { id: '1001', groupId: '501', partner: 'momo', isCart: '1' },
+      'diroz://app/OrdersDetail?keyword=abc&id=9001&partner=momo',
+      { keyword: 'abc', id: '9001', partner: 'momo' },
+      '9001',
     ],
-    ['diroz://app///OrdersDetail?id=x', 'OrdersDetail', { id: 'x' }],
+    [
+      'diroz://app/OrdersDetail?id=9001&groupId=7001&partner=momo&isCart=1',
+      { id: '9001', groupId: '7001', partner: 'momo', isCart: '1' },
+      '9001',
+    ],
+    ['diroz://app///OrdersDetail?id=9001&partner=momo', { id: '9001', partner: 'momo' }, '9001'],
     // One text per key, the first one; a key without a value is an empty text.
     [
-      'diroz://app/OrdersDetail?id=1001&id=1002&partner=momo&partner=zalo',
-      'OrdersDetail',
-      { id: '1001', partner: 'momo' },
+      'diroz://app/OrdersDetail?id=9001&id=9002&partner=momo&partner=zalo',
+      { id: '9001', partner: 'momo' },
+      '9001',
     ],
-    ['diroz://app/OrdersDetail?id', 'OrdersDetail', { id: '' }],
-    [
-      'diroz://app/OrdersDetail?id=1001&groupId=501#partner=momo&isCart=1',
-      'OrdersDetail',
-      { id: '1001', groupId: '501' },
-    ],
+    ['diroz://app/OrdersDetail?id&partner=momo', null, null],
+    ['diroz://app/OrdersDetail?id=9001&groupId=7001#partner=momo&isCart=1', null, '9001'],
   ];
   it('opens diroz://app/Profile/12 on the profile page, which takes no id', async () => {
     const { page, errors } = await app.newPage();
@@ -132,11 +126,22 @@ describe('deep links in the browser', () => {
     await page.close();
   });
 
-  for (const [link, route, params] of links) {
-    it(`opens ${link} on ${route}`, async () => {
+  for (const [link, confirmed, orderId] of orderLinks) {
+    it(`opens ${link} on the order detail`, async () => {
       const { page, errors } = await app.newPage();
+      await storeSignIn(app, page, customerId);
       await page.goto(webAddressOf(link));
-      assert.deepEqual(await routeShown(page), { route, params });
+      const detail = page.getByTestId('ordersDetail');
+      await detail.getByText('Chi tiết đơn hàng').waitFor();
+      await detail.getByTestId('order-status').or(detail.getByText('Chưa có dữ liệu!')).waitFor();
+      const received = (path: string) =>
+        app.sandbox.context.received.all().filter((request) => request.path === path);
+      const confirmations = received('/api/Payment/ConfirmPaymentClient').map((request) => request.body);
+      assert.deepEqual(
+        confirmations,
+        confirmed ? [{ ...confirmed, paymentChannel: 2, environment: 'prod' }] : [],
+      );
+      assert.equal(received(`/api/Orders/GetDetail/${orderId}`).length, orderId ? 1 : 0);
       assert.deepEqual(errors, []);
       await page.close();
     });

@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { RoutePlaceholder } from '../src/core/navigation/RoutePlaceholder';
-import type { RootStackParamList } from '../src/core/navigation/RootStackParamList';
+import type { RootStackParamList, RouteName } from '../src/core/navigation/RootStackParamList';
 import { routeNames } from '../src/core/navigation/routeNames';
 import type { ScreenProps } from '../src/core/navigation/ScreenProps';
+import { screenFor } from '../src/core/navigation/screens';
 import { usePushMessages } from '../src/core/push/usePushMessages';
 import { firstScreenDrawn } from '../src/core/startup/deferredCode';
 import { FloatingContactButton } from '../src/screens/orders/FloatingContactButton';
@@ -29,8 +30,11 @@ function HomeStandIn({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-/** Every route of the app, the stand-in home screen first and placeholders for the others. */
-export function renderHomeStandIn() {
+/**
+ * Every route of the app, the stand-in home screen first and placeholders for the others but
+ * the `real` ones, which get their screens.
+ */
+export function renderHomeStandIn(real: RouteName[] = []) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
@@ -38,7 +42,11 @@ export function renderHomeStandIn() {
         {routeNames
           .filter((name) => name !== 'Home')
           .map((name) => (
-            <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={() => (real.includes(name) ? screenFor(name) : RoutePlaceholder)}
+            />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,

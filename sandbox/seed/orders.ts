@@ -87,6 +87,7 @@ interface OrderSeed extends Partial<Pick<SandboxOrder, 'idOrderGroup' | 'bankCod
   ship: number;
   discountShip?: number;
   idPromotionUser?: number;
+  idPromotionUserShip?: number;
   deliveryDate: string;
   history: [idStatus: number, createdDate: string, note?: string][];
   reviews?: Record<number, Review>;
@@ -135,7 +136,7 @@ function order(seed: OrderSeed): SandboxOrder {
     discountShip,
     totalBill: total + seed.ship - discount - discountShip,
     idPromotionUser: seed.idPromotionUser ?? null,
-    idPromotionUserShip: null,
+    idPromotionUserShip: seed.idPromotionUserShip ?? null,
     isInvoice: false,
     history: seed.history.map(([idStatus, createdDate, note]) => ({
       idStatus,
@@ -433,6 +434,46 @@ export const seedOrders: SandboxOrder[] = [
       18: [5, 'Trứng đều quả, lòng đỏ đậm.', ''],
       43: [4, 'Sữa ngon, hạn dùng ngắn.', ''],
     },
+  }),
+  order({
+    id: 9106,
+    userId: 101,
+    to: lanHome,
+    idShop: 2,
+    paymentChannel: 0,
+    lines: [
+      [17, 2],
+      [29, 1],
+    ],
+    gifts: [[47, 1]],
+    ship: 20000,
+    deliveryDate: '2026-11-14T09:00:00',
+    history: [
+      [1, '2026-11-12T19:30:00'],
+      [2, '2026-11-12T20:00:00'],
+      [20, '2026-11-13T08:30:00'],
+      [30, '2026-11-14T07:30:00'],
+      [31, '2026-11-14T09:40:00'],
+    ],
+  }),
+  order({
+    id: 9107,
+    userId: 101,
+    to: lanHome,
+    idShop: 2,
+    paymentChannel: 0,
+    lines: [[26, 2]],
+    ship: 20000,
+    discountShip: 10000,
+    idPromotionUserShip: 7110,
+    deliveryDate: '2026-11-20T14:00:00',
+    history: [
+      [1, '2026-11-19T10:00:00'],
+      [2, '2026-11-19T10:30:00'],
+      [20, '2026-11-19T15:00:00'],
+      [30, '2026-11-20T12:00:00'],
+      [31, '2026-11-20T14:10:00'],
+    ],
   }),
   order({
     id: 8801,

@@ -252,6 +252,7 @@ export const seedPromotionUsers: SandboxPromotionUser[] = [
   { id: 7107, userId: 101, idPromotion: 9, usedInOrder: null },
   { id: 7108, userId: 101, idPromotion: 1, usedInOrder: null },
   { id: 7109, userId: 101, idPromotion: 3, usedInOrder: null },
+  { id: 7110, userId: 101, idPromotion: 7, usedInOrder: 9107 },
   { id: 7201, userId: 102, idPromotion: 4, usedInOrder: null },
   { id: 7202, userId: 102, idPromotion: 7, usedInOrder: null },
   { id: 7203, userId: 102, idPromotion: 10, usedInOrder: null },

@@ -23,9 +23,11 @@ export interface OrderLine {
 
 /** One step of an order's status history. */
 export interface OrderStatusEntry {
-  idStatus: number;
+  /** A number, or its text. */
+  idStatus: number | string;
   name: string;
-  note: string;
+  /** A remark on the step, such as the cancellation reason. */
+  note?: string | null;
   createdDate: string;
 }
 
@@ -60,29 +62,38 @@ export interface Order {
   isRated: boolean;
 }
 
-/** An order as its detail gives it. */
-export interface OrderDetail extends Order {
+/**
+ * An order as its detail gives it. The platform leaves parts out or null: the views read every
+ * part as possibly missing.
+ */
+export interface OrderDetail extends Omit<Order, 'paymentChannel' | 'isPrepay'> {
+  /** A domestic-card order comes back as 3 with a `bankCode`; null when none was chosen. */
+  paymentChannel: number | null;
+  /** Paid already; null when the platform does not say. */
+  isPrepay: boolean | null;
   name: string;
   phone: string;
   addressFull: string;
   note: string;
   deliveryDate: string | null;
-  updatedDate: string;
-  orderDetails: OrderLine[];
-  listStatus: OrderStatusEntry[];
+  updatedDate: string | null;
+  orderDetails?: OrderLine[] | null;
+  listStatus?: OrderStatusEntry[] | null;
   canCancel: boolean;
   canFeedBack: boolean;
-  bankCode: string;
+  bankCode: string | null;
   orderBank: { name: string; logoLink: string } | null;
-  promotionUsers: { name: string } | null;
-  promotionUserShip: { name: string } | null;
+  promotionUsers: { name: string | null } | null;
+  promotionUserShip: { name: string | null } | null;
   ship: number;
   discount: number;
   discountShip: number;
   /** The role that placed the order. */
   orderType: number;
-  isStatus: number;
-  delivery: unknown;
+  /** Read apart from `idStatus`, by the payment label only. */
+  isStatus?: number | null;
+  /** The promised delivery slot; the read-only detail shows its section only when it is set. */
+  delivery?: unknown;
 }
 
 /** An earlier buyer of the user's orders. */

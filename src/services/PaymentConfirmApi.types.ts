@@ -44,8 +44,8 @@ export interface PaymentConfirmation {
  * channel it settled; the partner's own result fields ride along unchanged.
  */
 export interface PartnerReturn {
-  id?: string;
-  groupId?: string;
+  id?: string | number;
+  groupId?: string | number;
   partner?: string;
   isCart?: string;
   paymentChannel?: PaymentChannel | string;

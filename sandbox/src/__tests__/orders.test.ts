@@ -516,7 +516,7 @@ describe('orders after they are placed', () => {
       [1, 1],
       [20, 2],
       [30, 1],
-      [31, 2],
+      [31, 4],
       [40, 1],
     ]);
   });
@@ -544,6 +544,18 @@ describe('orders after they are placed', () => {
     const reply = await detail(9101, 103);
     expect(reply.data.dataTotal).toEqual([{ id: 2, name: 'Xác nhận đơn hàng' }]);
     expect(reply.data.data).toMatchObject({ canCancel: true, canFeedBack: false });
+  });
+
+  it('gives a gift line at no price, and a shipping promotion without a goods one', async () => {
+    const gift = (await detail(9106, 101)).data.data;
+    expect(gift.orderDetails.at(-1)).toMatchObject({ idProduct: 47, price: 0, quantity: 1, total: 0 });
+    const shipOnly = (await detail(9107, 101)).data.data;
+    expect(shipOnly).toMatchObject({
+      promotionUsers: null,
+      promotionUserShip: { name: 'Giảm 50% phí vận chuyển' },
+      discountShip: 10000,
+      totalBill: shipOnly.total + 20000 - 10000,
+    });
   });
 
   it('shows the card’s bank on a card order', async () => {

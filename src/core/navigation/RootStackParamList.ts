@@ -9,6 +9,27 @@ type LinkExtras = { [key: string]: unknown };
 
 /** A recipe list's opening: a title or search text, the category, its parent, the private ones. */
 type FoodListParams = { keyword?: string; idCategory?: Id; idParent?: Id; isShowPrivate?: Id };
+/**
+ * An order detail's params: `orderId` for an ordinary opening; a partner's payment return
+ * brings `id` and the partner's own query keys, all texts.
+ */
+export type PaymentReturnParams = {
+  id?: Id;
+  orderId?: Id;
+  groupId?: Id;
+  /** "momo", "zalo" or "VNPay"; anything else is no known partner. */
+  partner?: string;
+  /** Any non-empty text: the order came from the cart. */
+  isCart?: string;
+  paymentChannel?: string;
+  /** ZaloPay's result code, transaction id (under either key), message and transaction reference. */
+  code?: string;
+  transactionId?: string;
+  transid?: string;
+  message?: string;
+  appTransID?: string;
+  apptransid?: string;
+} & LinkExtras;
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -35,11 +56,10 @@ export type RootStackParamList = {
   CartUpdate: { item?: unknown; customer?: unknown; name?: string } | undefined;
   CartReview: { params?: unknown } | undefined;
   Orders: { status?: Id } | undefined;
-  OrdersDetail:
-    ({ orderId?: Id; id?: Id; groupId?: Id; partner?: string; isCart?: string } & LinkExtras) | undefined;
+  OrdersDetail: PaymentReturnParams | undefined;
   OrdersDetailShop: { orderId?: Id } | undefined;
   OrdersDetailTransaction: { orderId?: Id } | undefined;
-  Feedbacks: { orderId?: Id | null } | undefined;
+  Feedbacks: { orderId?: Id | null; order?: unknown } | undefined;
   OrdersInvoice: undefined;
   NewCustomer: undefined;
   CustomerAddress: { route_name?: string } | undefined;

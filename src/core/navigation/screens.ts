@@ -6,8 +6,7 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
-const { account, catalog, recipes } = areas;
-const { wallet } = areas;
+const { account, catalog, orders, recipes, wallet } = areas;
 
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
@@ -66,6 +65,8 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   AddPoint: wallet,
   CashOut: wallet,
   Withdraw: wallet,
+  OrdersDetail: orders,
+  OrdersDetailTransaction: orders,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -19,6 +19,8 @@ export interface StoredEntries {
   location: { value: number | string; label: string };
   /** Written empty at sign-out; nothing reads it. */
   dataRelated: unknown[];
+  /** The payment returns the platform accepted, so that none is reported twice. */
+  confirmedPayments: string[];
 }
 
 export type StorageKey = keyof StoredEntries;

@@ -1,2 +1,4 @@
 // The orders area's module: its screens, and the pieces other areas draw from it on demand.
 export { ContactBubble } from './ContactBubble';
+export { OrdersDetail } from './OrdersDetail';
+export { OrdersDetailTransaction } from './OrdersDetailTransaction';

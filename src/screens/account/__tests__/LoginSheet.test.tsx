@@ -19,7 +19,7 @@ const shop = '0903000111';
 const checkText = 'Kiểm tra lại thông tin đăng nhập hoặc mật khẩu của bạn!';
 const paymentReturn: StackedRoute = {
   name: 'OrdersDetail',
-  params: { id: '41', groupId: '9', partner: 'momo', isCart: '1' },
+  params: { id: '9001', groupId: '7001', partner: 'momo', isCart: '1' },
 };
 
 // Lets a test hand out a token the app cannot read, as a broken server might.
@@ -147,8 +147,8 @@ describe('signing in by SMS code', () => {
 
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
     expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['Shops', 'OrdersDetail']);
-    // The fresh screen is a signed-in one: its bell counts the customer's unread notifications.
-    expect(await screen.findByText('20')).toBeOnTheScreen();
+    // The fresh screen is a signed-in one: it loads the customer's order.
+    expect(await screen.findByTestId('order-status')).toHaveTextContent('Chờ thanh toán');
     expect(sheetTitle()).toBeNull();
     expect(screen.queryByText('Nhập mã xác thực')).toBeNull();
     expect(UserSession).toMatchObject({ userId: 101, username: customer, roleUser: 0 });
