@@ -6,7 +6,7 @@ import { UserSession } from '../../core/session/UserSession';
 import { AccountApi } from '../../services/AccountApi';
 import { passwordChangedText } from './accountFormTexts';
 import { useFormTexts } from './useFormTexts';
-import { usePending } from './usePending';
+import { usePending } from '../../core/usePending';
 
 const emptyForm = { password: '', newpassword: '', newpasswordrepeat: '' };
 

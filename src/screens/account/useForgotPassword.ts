@@ -6,7 +6,7 @@ import { AccountApi } from '../../services/AccountApi';
 import { LogSmsApi } from '../../services/LogSmsApi';
 import { passwordChangedText, phoneMissingText } from './accountFormTexts';
 import { useFormTexts } from './useFormTexts';
-import { usePending } from './usePending';
+import { usePending } from '../../core/usePending';
 
 const emptyForm = { phone: '', password: '', passwordrepeat: '', otp: '' };
 

@@ -10,7 +10,7 @@ import { AccountApi } from '../../services/AccountApi';
 import { UsersApi } from '../../services/UsersApi';
 import { sendSignInCode, signInErrorTitle, signInOnScreen } from './screenSignIn';
 import { noPasswordText, noPhoneText, notApprovedText } from './signInMessages';
-import { usePending } from './usePending';
+import { usePending } from '../../core/usePending';
 
 /** Every number of the sign-in settings takes a password here; the prefix plays no part. */
 export function takesPasswordOnScreen(phone: string): boolean {

@@ -5,7 +5,7 @@ import { succeeded } from '../../core/http/ApiResponse';
 import { AccountApi } from '../../services/AccountApi';
 import { phoneMissingText } from './accountFormTexts';
 import { useFormTexts } from './useFormTexts';
-import { usePending } from './usePending';
+import { usePending } from '../../core/usePending';
 
 const emptyForm = {
   phone: '',

@@ -8,7 +8,7 @@ import { deviceTokenForSignIn } from '../../core/session/completeSignIn';
 import { AccountApi } from '../../services/AccountApi';
 import { sendSignInCode, signInOnScreen } from './screenSignIn';
 import { noPhoneText } from './signInMessages';
-import { usePending } from './usePending';
+import { usePending } from '../../core/usePending';
 
 export const codeBoxCount = 4;
 const emptyBoxes = Array.from({ length: codeBoxCount }, () => '');
