@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { FormField } from '../../components/FormField';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Images } from '../../components/Images';
 import { RadioButton } from '../../components/RadioButton';
@@ -10,6 +11,7 @@ import { FontFamily } from '../../components/theme/fonts';
 import { FormStyles } from '../../components/theme/FormStyles';
 import { ProfileStyles } from '../../components/theme/ProfileStyles';
 import { Sizes } from '../../components/theme/Sizes';
+import { TextField } from '../../components/TextField';
 import { windowWidth } from '../../components/theme/windowSize';
 import { UploadImage } from '../../components/UploadImage';
 import { CalendarDates } from '../../core/CalendarDate';
@@ -17,8 +19,6 @@ import { ImageHelper } from '../../core/ImageHelper';
 import { DateField } from '../../platform/DateField';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { Avatar } from './Avatar';
-import { FormField } from './FormField';
-import { TextField } from './TextField';
 import { useInfoForm, type CardSide } from './useInfoForm';
 
 const CARD_BOX_WIDTH = windowWidth / 2 - 32;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LocationStore } from '../../core/location/LocationStore';
-import { MessageHelper } from '../../core/MessageHelper';
+import { LocationStore } from './LocationStore';
+import { MessageHelper } from '../MessageHelper';
 import type { SelectOption } from '../../services/ProvincesApi.types';
 
 /** The chosen province, district and ward; 0 (or nothing) is none. */
