@@ -38,6 +38,8 @@ export interface AreaPickerOptions {
 const allProvinces: AreaPickerOptions = { prompts: areaPrompts, provinces: 'all' };
 
 const isChosen = (id: unknown) => Number(id) > 0;
+// A record handed in may be a whole address: only its three ids are the pickers'.
+const idsOf = ({ idProvince, idDistrict, idWard }: AreaIds): AreaIds => ({ idProvince, idDistrict, idWard });
 const labelIn = (list: SelectOption[] | undefined, id: number) =>
   list?.find((entry) => Number(entry.value) === Number(id))?.label;
 
@@ -64,7 +66,7 @@ const provinceLabel = (kind: AreaPickerOptions['provinces'], id: number) =>
  * the district and ward lists start empty, whatever another screen loaded last.
  */
 export function useAreaPickers(start: AreaIds, { prompts, provinces }: AreaPickerOptions = allProvinces) {
-  const [ids, setIds] = useState<AreaIds>(start);
+  const [ids, setIds] = useState<AreaIds>(() => idsOf(start));
   const [names, setNames] = useState<Record<Level, string>>({ ...prompts });
   const [lists, setLists] = useState<Partial<Record<Level, SelectOption[]>>>({
     city: provinces === 'selling' ? LocationStore.citySell : LocationStore.city,
@@ -126,7 +128,7 @@ export function useAreaPickers(start: AreaIds, { prompts, provinces }: AreaPicke
   const bind = useCallback(
     async (record: AreaIds) => {
       const run = ++choice.current;
-      setIds(record);
+      setIds(idsOf(record));
       name('city', undefined);
       const label = isChosen(record.idProvince)
         ? await provinceLabel(provinces, record.idProvince)
