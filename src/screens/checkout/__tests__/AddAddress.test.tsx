@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack, type StackedRoute } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -89,6 +89,26 @@ describe('a new address', () => {
       { name: 'CustomerAddress', params: { route_name: 'CartUpdate' } },
     ]);
     expect(screen.getAllByText('Nguyễn Thị Lan')).toHaveLength(2);
+  });
+
+  it('ends on the address book bound for the checkout when opened from the profile', async () => {
+    await openForm([{ name: 'ShipAddress' }, { name: 'AddAddress' }]);
+    typeBuyer();
+    await choose('Tỉnh/thành phố', 'Hồ Chí Minh');
+    await choose('Quận/huyện', 'Quận 1');
+    await choose('Phường/xã', 'Phường Bến Nghé');
+    await press('Lưu lại');
+    await whenRepliesHandled(sandbox, () =>
+      expect(within(screen.getByTestId('customerAddress')).getByText('Phạm Minh Thư')).toBeOnTheScreen(),
+    );
+    fireEvent.press(within(screen.getByTestId('customerAddress')).getByText('Phạm Minh Thư'));
+    expect(stack()).toEqual([
+      { name: 'ShipAddress', params: undefined },
+      {
+        name: 'CartUpdate',
+        params: { customer: expect.objectContaining({ name: 'Phạm Minh Thư', idWard: 20101 }) },
+      },
+    ]);
   });
 
   it.each([
