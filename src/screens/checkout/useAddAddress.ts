@@ -40,7 +40,7 @@ export function useAddAddress() {
   const keyboardMargin = useKeyboardMargin(0);
 
   const set =
-    <K extends 'name' | 'phone' | 'address' | 'idType' | 'isDefault'>(field: K) =>
+    <K extends 'name' | 'phone' | 'address' | 'idType'>(field: K) =>
     (value: UserAddress[K]) =>
       setEntries((held) => ({ ...held, [field]: value }));
 
