@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { CalendarDates } from '../../core/CalendarDate';
 import { succeeded } from '../../core/http/ApiResponse';
 import { MessageHelper } from '../../core/MessageHelper';
 import { UserSession } from '../../core/session/UserSession';
-import { useKeyboardMargin } from '../../core/useKeyboardMargin';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { AccountApi } from '../../services/AccountApi';
 import type { ProfileUpdate } from '../../services/AccountApi.types';
@@ -15,6 +15,8 @@ import { areaRefusal, useAreaPickers } from '../../core/location/useAreaPickers'
 import { uploadPickedImage } from './uploadPickedImage';
 
 const FORM_BOTTOM = 190;
+/** Room above the keyboard for the field being typed in. */
+const ABOVE_KEYBOARD = 64;
 
 export type CardSide = 'front' | 'back';
 
@@ -41,12 +43,24 @@ export function useInfoForm(userInfo: UserInfo) {
   // Picked photos are kept until the screen closes, so a save tried again uploads them again.
   const pickedCard = useRef<Partial<Record<CardSide, PickedImage>>>({});
   const [saving, setSaving] = useState(false);
-  const keyboardHeight = useKeyboardMargin(FORM_BOTTOM);
+  const [keyboardHeight, setKeyboardHeight] = useState(FORM_BOTTOM);
   const area = useAreaPickers({
     idProvince: userInfo.idProvince,
     idDistrict: userInfo.idDistrict,
     idWard: userInfo.idWard,
   });
+
+  // Only iOS announces the keyboard before it shows; elsewhere the window makes room itself.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height + ABOVE_KEYBOARD),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(FORM_BOTTOM));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   const setText = (field: keyof InfoTexts) => (text: string) =>
     setTexts((held) => ({ ...held, [field]: text }));
