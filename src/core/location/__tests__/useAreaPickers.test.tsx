@@ -44,14 +44,23 @@ const ward =
   (area) =>
     area.chooseWard(entry(value, label));
 
+/** Until the chained loads are over: a handled reply may ask for the next list. */
+async function settle() {
+  let seen: number;
+  do {
+    seen = sandbox.context.received.all().length;
+    await repliesHandled(sandbox);
+  } while (sandbox.context.received.all().length !== seen);
+}
+
 async function pickersAfter(start: AreaIds, options: AreaPickerOptions, picks: Pick[]) {
   // Another screen's last lists are no start for these pickers.
   LocationStore.districts = [entry(999, 'Quận khác')];
   const { result } = renderHook(() => useAreaPickers(start, options));
-  await repliesHandled(sandbox);
+  await settle();
   for (const pick of picks) {
     act(() => pick(result.current));
-    await repliesHandled(sandbox);
+    await settle();
   }
   return result.current;
 }

@@ -156,8 +156,11 @@ describe('a new address', () => {
     await choose('Phường/xã', 'Phường Bến Nghé');
     fireEvent.press(field('Lưu lại'));
     act(() => navigationRef.navigate('CartComfim'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await repliesHandled(sandbox);
+    expect(screen.getByTestId('saving', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The form, still under the new screen, has handled the reply once it is no longer busy.
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.queryByTestId('saving', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(stack()?.map(({ name }) => name)).toEqual([
       'CartUpdate',
       'CustomerAddress',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -71,11 +71,10 @@ describe('the earlier-buyer search', () => {
     await openSearch();
     sandbox.context.faults.add({ path: searchPath, holdMs: 200, times: 1 });
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), '09');
+    // Both replies are in once this returns, the held one for "09" last.
     await search('0938');
-    expect(screen.getByText('Lê Thu Hà')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    await repliesHandled(sandbox);
     expect(searches()).toHaveLength(3);
+    expect(screen.getByText('Lê Thu Hà')).toBeOnTheScreen();
     expect(screen.queryByText('Phạm Quốc Bảo')).toBeNull();
   });
 

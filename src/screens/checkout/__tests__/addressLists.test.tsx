@@ -65,16 +65,15 @@ describe('the address lists', () => {
   ])('makes %s the default and lists them again', async (_case, row, query) => {
     await openAs('customer', [{ name: 'ShipAddress' }]);
     fireEvent.press(mark(row));
-    await repliesHandled(sandbox);
-    await repliesHandled(sandbox);
+    // The list is asked again once the platform has said yes.
+    await whenRepliesHandled(sandbox, () => expect(requestsTo('/api/UserAddress')).toHaveLength(2));
+    await whenRepliesHandled(sandbox, () => expect(mark(row)).toBeChecked());
+    expect(mark(1 - row)).not.toBeChecked();
     expect(requestsTo('/api/UserAddress/UpdateDefault')).toEqual([
       expect.objectContaining({ query, body: undefined }),
     ]);
-    expect(requestsTo('/api/UserAddress')).toHaveLength(2);
-    expect(await screen.findByText('Cập nhật địa chỉ')).toBeOnTheScreen();
+    expect(screen.getByText('Cập nhật địa chỉ')).toBeOnTheScreen();
     expect(screen.getByText('Đã đặt làm địa chỉ mặc định')).toBeOnTheScreen();
-    expect(mark(row)).toBeChecked();
-    expect(mark(1 - row)).not.toBeChecked();
   });
 
   it('does nothing when a row of the profile’s address book is tapped', async () => {
