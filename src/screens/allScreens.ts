@@ -4,6 +4,7 @@
 // and the areas share the kit, the formats and the pictures: as one file they share none.
 export * from './account/accountScreens';
 export * from './catalog/catalogScreens';
+export * from './checkout/checkoutScreens';
 export * from './orders/ordersScreens';
 export * from './recipes/recipesScreens';
 export * from './wallet/walletScreens';

@@ -4,9 +4,13 @@ import type { ModuleLoad } from '../core/lazyComponent';
 // export loads at start-up every module two split files share, and the areas share the kit.
 const allScreens: ModuleLoad = () => require.unstable_importMaybeSync('./allScreens');
 
-export const screenModules: Record<'account' | 'catalog' | 'orders' | 'recipes' | 'wallet', ModuleLoad> = {
+export const screenModules: Record<
+  'account' | 'catalog' | 'checkout' | 'orders' | 'recipes' | 'wallet',
+  ModuleLoad
+> = {
   account: allScreens,
   catalog: allScreens,
+  checkout: allScreens,
   orders: allScreens,
   recipes: allScreens,
   wallet: allScreens,

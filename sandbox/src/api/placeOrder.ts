@@ -4,6 +4,7 @@ import type { SandboxUser } from '../../seed/users';
 import { dealTypes } from '../../seed/wallet';
 import { ContractError } from '../contract';
 import type { SandboxState } from '../SandboxState';
+import { deliveryAreaRefusal, isDeliveryArea } from './deliveryArea';
 import { daysFromToday, servedSlot, storedSlot } from './deliveryTime';
 import { localDateTime } from './localClock';
 import type { DraftCustomer, OrderDraft } from './orderDraft';
@@ -33,11 +34,7 @@ function expectOwnAddress(state: SandboxState, user: SandboxUser, customer: Draf
   if (idUserAddress !== null && address?.userId !== user.userId) {
     throw new ContractError(`idUserAddress ${idUserAddress} is not an address of the signed-in user`, 403);
   }
-  const ward = state.wards.find((candidate) => candidate.value === customer.idWard);
-  const district = state.districts.find((candidate) => candidate.value === customer.idDistrict);
-  if (ward?.idDistrict !== customer.idDistrict || district?.idProvince !== customer.idProvince) {
-    throw new Refusal('Địa chỉ giao hàng không hợp lệ, vui lòng chọn lại phường/xã');
-  }
+  if (!isDeliveryArea(state, customer)) throw new Refusal(deliveryAreaRefusal);
 }
 
 function expectDeliverable(state: SandboxState, lines: PricedLine[], idProvince: number): void {

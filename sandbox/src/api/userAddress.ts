@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { ContractError, expectBody, expectQuery, intParam } from '../contract';
 import { ok, refused } from '../envelope';
 import type { SandboxContext } from '../SandboxContext';
+import { deliveryAreaRefusal, isDeliveryArea } from './deliveryArea';
 
 const addressFields = [
   'id',
@@ -47,6 +48,7 @@ export function registerUserAddress(app: FastifyInstance, { state }: SandboxCont
     if (!String(body.name).trim() || !/^0\d{9}$/.test(String(body.phone))) {
       return refused('Vui lòng nhập đầy đủ họ tên và số điện thoại hợp lệ');
     }
+    if (!isDeliveryArea(state, body)) return refused(deliveryAreaRefusal);
     const id = Number(body.id);
     const existing = state.addresses.find((address) => address.id === id);
     if (id !== 0 && existing?.userId !== user.userId) return refused('Địa chỉ không tồn tại');

@@ -6,6 +6,7 @@ export type DeliveryCustomer = Pick<
   'name' | 'phone' | 'address' | 'idProvince' | 'idDistrict' | 'idWard'
 > & {
   id?: number;
+  fullAddress?: string;
 };
 
 /** The delivery customer (address) of the order being built. */

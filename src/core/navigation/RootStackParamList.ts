@@ -1,3 +1,5 @@
+import type { UserAddress } from '../../services/UserAddressApi.types';
+
 /**
  * Route params of the root stack. Ids arrive as numbers from the app's own screens and as
  * text from deep links, push messages and notifications, so both are accepted.
@@ -30,6 +32,11 @@ export type PaymentReturnParams = {
   appTransID?: string;
   apptransid?: string;
 } & LinkExtras;
+/** The checkout screens a chosen address, buyer or the invoice details go back to. */
+export type ReceivingRoute = 'CartUpdate' | 'Cart' | 'CartComfim';
+
+/** What the address chooser, the buyer form and the invoice details hand back to a checkout screen. */
+export type CheckoutReturnParams = { customer?: unknown; invoice?: unknown; isInvoice?: boolean };
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -51,19 +58,19 @@ export type RootStackParamList = {
   Withdraw: { reset?: boolean } | undefined;
   Transaction: undefined;
   RewardsByUser: undefined;
-  Cart: undefined;
-  CartComfim: undefined;
-  CartUpdate: { item?: unknown; customer?: unknown; name?: string } | undefined;
+  Cart: CheckoutReturnParams | undefined;
+  CartComfim: CheckoutReturnParams | undefined;
+  CartUpdate: ({ item?: unknown; name?: string } & CheckoutReturnParams) | undefined;
   CartReview: { params?: unknown } | undefined;
   Orders: { status?: Id } | undefined;
   OrdersDetail: PaymentReturnParams | undefined;
   OrdersDetailShop: { orderId?: Id } | undefined;
   OrdersDetailTransaction: { orderId?: Id } | undefined;
   Feedbacks: { orderId?: Id | null; order?: unknown } | undefined;
-  OrdersInvoice: undefined;
+  OrdersInvoice: { route_name?: ReceivingRoute } | undefined;
   NewCustomer: undefined;
-  CustomerAddress: { route_name?: string } | undefined;
-  AddAddress: undefined;
+  CustomerAddress: { route_name?: ReceivingRoute } | undefined;
+  AddAddress: { customer?: UserAddress; backRoute?: ReceivingRoute; route_name?: ReceivingRoute } | undefined;
   ShipAddress: undefined;
   Categories: undefined;
   FlashSale:

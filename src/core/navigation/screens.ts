@@ -6,7 +6,7 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
-const { account, catalog, orders, recipes, wallet } = areas;
+const { account, catalog, checkout, orders, recipes, wallet } = areas;
 
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
@@ -67,6 +67,11 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Withdraw: wallet,
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
+  CustomerAddress: checkout,
+  ShipAddress: checkout,
+  AddAddress: checkout,
+  OrdersInvoice: checkout,
+  NewCustomer: checkout,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { AppHeader } from '../../components/AppHeader';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { FooterMenu } from '../../components/FooterMenu';
+import { FormField } from '../../components/FormField';
 import { Images } from '../../components/Images';
 import { SelectDropdown } from '../../components/SelectDropdown';
 import { Colors } from '../../components/theme/Colors';
 import { FormStyles } from '../../components/theme/FormStyles';
-import { FormField } from './FormField';
-import { TextField } from './TextField';
+import { TextField } from '../../components/TextField';
 import { useBank } from './useBank';
 
 /** "Thông tin ngân hàng": the account a collaborator's withdrawals are paid to, saved with an SMS code. */

@@ -1,15 +1,17 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AreaPickerFields } from '../../components/AreaPickerFields';
 import { BusyOverlay } from '../../components/BusyOverlay';
+import { FormField } from '../../components/FormField';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Images } from '../../components/Images';
 import { RadioButton } from '../../components/RadioButton';
-import { SelectDropdown } from '../../components/SelectDropdown';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { FormStyles } from '../../components/theme/FormStyles';
 import { ProfileStyles } from '../../components/theme/ProfileStyles';
 import { Sizes } from '../../components/theme/Sizes';
+import { TextField } from '../../components/TextField';
 import { windowWidth } from '../../components/theme/windowSize';
 import { UploadImage } from '../../components/UploadImage';
 import { CalendarDates } from '../../core/CalendarDate';
@@ -17,8 +19,6 @@ import { ImageHelper } from '../../core/ImageHelper';
 import { DateField } from '../../platform/DateField';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { Avatar } from './Avatar';
-import { FormField } from './FormField';
-import { TextField } from './TextField';
 import { useInfoForm, type CardSide } from './useInfoForm';
 
 const CARD_BOX_WIDTH = windowWidth / 2 - 32;
@@ -115,31 +115,7 @@ export function InfoForm({ userInfo }: { userInfo: UserInfo }) {
             <RadioButton label="Nam  " selected={form.sex === 1} onPress={() => form.setSex(1)} />
           </View>
         </FormField>
-        {[
-          { label: 'Tỉnh/thành phố', level: 'city' as const, onSelect: area.chooseProvince },
-          {
-            label: 'Quận/huyện',
-            level: 'district' as const,
-            onSelect: area.chooseDistrict,
-            canOpen: area.canOpenDistricts,
-          },
-          {
-            label: 'Phường/xã',
-            level: 'ward' as const,
-            onSelect: area.chooseWard,
-            canOpen: area.canOpenWards,
-          },
-        ].map(({ label, level, onSelect, canOpen }) => (
-          <View key={level} style={FormStyles.form_basic}>
-            <SelectDropdown
-              accessibilityLabel={label}
-              text={area.names[level]}
-              options={area.lists[level]}
-              canOpen={canOpen}
-              onSelect={onSelect}
-            />
-          </View>
-        ))}
+        <AreaPickerFields area={area} />
         <TextField
           label="Địa chỉ"
           placeholder="Địa chỉ của bạn"

@@ -11,7 +11,7 @@ import { AccountApi } from '../../services/AccountApi';
 import type { ProfileUpdate } from '../../services/AccountApi.types';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { profileMessages } from './profileMessages';
-import { areaRefusal, useAreaPickers } from './useAreaPickers';
+import { areaRefusal, useAreaPickers } from '../../core/location/useAreaPickers';
 import { uploadPickedImage } from './uploadPickedImage';
 
 const FORM_BOTTOM = 190;

@@ -1,10 +1,10 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
-import { FormStyles } from '../../components/theme/FormStyles';
+import { Colors } from './theme/Colors';
+import { FormStyles } from './theme/FormStyles';
 import { FormField } from './FormField';
 
-/** A labelled text field of the account forms; a value the platform gave as null shows empty. */
+/** A labelled text field of a form; a value the platform gave as null shows empty. */
 export function TextField({
   label,
   value,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { FormStyles } from '../../components/theme/FormStyles';
+import { FormStyles } from './theme/FormStyles';
 
 /** A form's field under its label. */
 export function FormField({ label, children }: { label: string; children: ReactNode }) {

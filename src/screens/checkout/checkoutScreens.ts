@@ -1,0 +1,6 @@
+// The checkout area's screens: one file on web, as they share the address book and the forms.
+export { AddAddress } from './AddAddress';
+export { CustomerAddress } from './CustomerAddress';
+export { NewCustomer } from './NewCustomer';
+export { OrdersInvoice } from './OrdersInvoice';
+export { ShipAddress } from './ShipAddress';
