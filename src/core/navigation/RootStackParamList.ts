@@ -1,3 +1,7 @@
+import type { InvoiceInfo } from '../../services/UsersApi.types';
+import type { UserAddress } from '../../services/UserAddressApi.types';
+import type { CheckoutParams } from '../cart/CheckoutParams';
+
 /**
  * Route params of the root stack. Ids arrive as numbers from the app's own screens and as
  * text from deep links, push messages and notifications, so both are accepted.
@@ -29,8 +33,19 @@ export type RootStackParamList = {
   RewardsByUser: undefined;
   Cart: undefined;
   CartComfim: undefined;
-  CartUpdate: { item?: unknown; customer?: unknown; name?: string } | undefined;
-  CartReview: { params?: unknown } | undefined;
+  CartUpdate:
+    | {
+        item?: unknown;
+        /** The address the address book sends back. */
+        customer?: UserAddress;
+        name?: string;
+        isReview?: boolean;
+        /** Sent back by the e-invoice form; an empty list counts as sent. */
+        invoice?: Omit<InvoiceInfo, 'userId'> | unknown[];
+        isInvoice?: boolean;
+      }
+    | undefined;
+  CartReview: { params?: CheckoutParams } | undefined;
   Orders: { status?: Id } | undefined;
   OrdersDetail:
     ({ orderId?: Id; id?: Id; groupId?: Id; partner?: string; isCart?: string } & LinkExtras) | undefined;
