@@ -4,5 +4,6 @@
 // and the areas share the kit, the formats and the pictures: as one file they share none.
 export * from './account/accountScreens';
 export * from './catalog/catalogScreens';
+export * from './checkout/checkoutScreens';
 export * from './orders/ordersScreens';
 export * from './recipes/recipesScreens';

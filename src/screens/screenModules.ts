@@ -5,9 +5,10 @@ import type { ModuleLoad } from '../core/lazyComponent';
  * when one of its screens or pieces is first drawn; the web takes them all from one file
  * (screenModules.web.ts).
  */
-export const screenModules: Record<'account' | 'catalog' | 'orders' | 'recipes', ModuleLoad> = {
+export const screenModules: Record<'account' | 'catalog' | 'checkout' | 'orders' | 'recipes', ModuleLoad> = {
   account: () => require.unstable_importMaybeSync('./account/accountScreens'),
   catalog: () => require.unstable_importMaybeSync('./catalog/catalogScreens'),
+  checkout: () => require.unstable_importMaybeSync('./checkout/checkoutScreens'),
   orders: () => require.unstable_importMaybeSync('./orders/ordersScreens'),
   recipes: () => require.unstable_importMaybeSync('./recipes/recipesScreens'),
 };

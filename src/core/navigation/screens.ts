@@ -6,7 +6,7 @@ import type { RouteName } from './RootStackParamList';
 
 type StackRoute = RouteName | keyof DevelopmentParamList;
 
-const { account, catalog, recipes } = areas;
+const { account, catalog, checkout, recipes } = areas;
 
 /**
  * The screen of each route, loaded when the route first opens; a route without a line shows the
@@ -59,6 +59,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   FullImage: catalog,
   FoodListsFavorite: recipes,
   Detail: catalog,
+  CartUpdate: checkout,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -5,12 +5,9 @@ import { signInSessionAs, signOutSession } from '../../../../test/signInSession'
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
 import { CustomerHolder } from '../../../core/holders/CustomerHolder';
-import { UserSession } from '../../../core/session/UserSession';
 import { AppStorage } from '../../../core/storage/AppStorage';
-import { OrdersApi } from '../../../services/OrdersApi';
-import { UserAddressApi } from '../../../services/UserAddressApi';
 import type { UserAddress } from '../../../services/UserAddressApi.types';
-import { UsersApi } from '../../../services/UsersApi';
+import { appCheckoutDeps } from '../appCheckoutDeps';
 import type { CartUpdateParams } from '../checkoutContext';
 import { createCheckoutController, type CheckoutController } from '../checkoutController';
 import { CHOOSE_DELIVERY_TIME, NO_BANK } from '../checkoutState';
@@ -34,22 +31,9 @@ let controller: CheckoutController;
 
 /** A checkout with the app's clients and stores, a clock the test moves, and a navigator that records. */
 function openCheckout(params: CartUpdateParams = {}) {
+  const navigator = { navigate: (route: string) => navigated.push(route), isFocused: () => focused };
   controller = createCheckoutController(
-    {
-      orders: OrdersApi,
-      users: UsersApi,
-      addresses: UserAddressApi,
-      cart: CartStore,
-      customers: CustomerHolder,
-      session: UserSession,
-      now: () => Date.now(),
-      timers,
-      navigator: {
-        navigate: (route) => navigated.push(route),
-        isFocused: () => focused,
-      },
-      warn: (_title, text) => warnings.push(text),
-    },
+    { ...appCheckoutDeps(navigator), timers, warn: (_title, text) => warnings.push(text) },
     params,
   );
   return controller;
