@@ -36,7 +36,7 @@ export interface CheckoutDeps {
 }
 
 /** The platform calculations whose late replies are dropped once a newer one has been asked for. */
-export type RequestKind = 'fee' | 'calculation' | 'preOrder' | 'estimate';
+export type RequestKind = 'fee' | 'preOrder' | 'estimate';
 
 /** What every step of the checkout reads and writes. */
 export interface CheckoutContext {

@@ -23,7 +23,7 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
   let params = firstParams;
   let state: CheckoutState = initialCheckoutState(today(), params.isInvoice ?? false);
   const listeners = new Set<() => void>();
-  const newestTicket: Record<RequestKind, number> = { fee: 0, calculation: 0, preOrder: 0, estimate: 0 };
+  const newestTicket: Record<RequestKind, number> = { fee: 0, preOrder: 0, estimate: 0 };
   let running = 0;
   let focused = false;
   let disposed = false;
