@@ -106,7 +106,7 @@ export async function estimateOrder(ctx: CheckoutContext): Promise<boolean> {
   try {
     const reply = await ctx.deps.orders.EstimateOrderDetailShop(body(ctx, customer, 'estimate'));
     if (!isNewest()) return true;
-    if (reply?.status === true && reply.data) {
+    if (succeeded(reply) && reply.data) {
       const { orderDetails, giftProducts, message, alert, danger } = reply.data;
       cart.products.splice(0, cart.products.length, ...withEstimate(cart.products, orderDetails ?? []));
       ctx.update({ giftProducts: giftProducts ?? null, enoughItems: { message, alert, danger } });

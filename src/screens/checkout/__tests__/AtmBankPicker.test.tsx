@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { sandboxInbox } from '../../../../test/sandboxInbox';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import type { AtmBank } from '../../../services/BanksApi.types';
 import { AtmBankPicker } from '../AtmBankPicker';
 
 const sandbox = withTestSandbox();
+const { requestsTo } = sandboxInbox(sandbox);
 
 const NO_BANK: AtmBank = { code: '', name: '', logoLink: '' };
 
@@ -33,6 +35,8 @@ const cardBanks = [
 
 async function showPicker(bankCode: AtmBank, onPress = jest.fn()) {
   renderWithProviders(<AtmBankPicker bankCode={bankCode} onPress={onPress} />);
+  // The list is asked for once the grid is drawn; its reply is handled before the test looks.
+  await waitFor(() => expect(requestsTo('/api/Banks/GetByIsSupportPayment')).toHaveLength(1));
   await repliesHandled(sandbox);
   return onPress;
 }
