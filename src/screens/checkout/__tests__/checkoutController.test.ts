@@ -30,10 +30,10 @@ let warnings: string[];
 let controller: CheckoutController;
 
 /** A checkout with the app's clients and stores, a clock the test moves, and a navigator that records. */
-function openCheckout(params: CartUpdateParams = {}) {
+function openCheckout(params: CartUpdateParams = {}, now = () => Date.now()) {
   const navigator = { navigate: (route: string) => navigated.push(route), isFocused: () => focused };
   controller = createCheckoutController(
-    { ...appCheckoutDeps(navigator), timers, warn: (_title, text) => warnings.push(text) },
+    { ...appCheckoutDeps(navigator), now, timers, warn: (_title, text) => warnings.push(text) },
     params,
   );
   return controller;
@@ -187,6 +187,24 @@ describe('a fresh entry', () => {
     await enter();
     expect(apiRequests()).toEqual([]);
     expect(controller.getState().lines).toEqual([]);
+  });
+});
+
+describe('the delivery day', () => {
+  it('starts on the local day, also in the hour after midnight', async () => {
+    // Half past midnight is still the day before in UTC east of Greenwich.
+    const halfPastMidnight = new Date(2026, 11, 31, 0, 30).getTime();
+    fill([1, 1]);
+    openCheckout({}, () => halfPastMidnight);
+    expect(controller.getState().datePicker).toBe('2026-12-31');
+    focused = true;
+    void controller.start();
+    void controller.focus();
+    await settled();
+    expect(controller.getState()).toMatchObject({
+      datePicker: '2026-12-31',
+      shipDateNote: CHOOSE_DELIVERY_TIME,
+    });
   });
 });
 
