@@ -47,7 +47,8 @@ export function HeaderCartButton({ color = Colors.white, width = Sizes.icon }: P
       icon={FirstScreenImages.bag}
       iconStyle={{ width, tintColor: color }}
       count={count}
-      onPress={() => navigation.navigate('CartUpdate', { name: CART_TITLE })}
+      // Back to a cart already in the stack rather than a second one.
+      onPress={() => navigation.navigate('CartUpdate', { name: CART_TITLE }, { pop: true })}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute } from '../../../test/renderWithProviders';
+import { renderRoute, renderStack } from '../../../test/renderWithProviders';
 import { CartStore } from '../../core/cart/CartStore';
 import type { CartProduct } from '../../core/cart/OrderDraft';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -20,6 +20,12 @@ function tea(id: number): CartProduct {
     },
   };
 }
+
+// The cart's screens and the sign-in sheet compile before the first test's clock.
+beforeAll(() => {
+  require('../../screens/checkout/checkoutScreens');
+  require('../../screens/account/accountScreens');
+});
 
 const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
@@ -92,7 +98,15 @@ describe('the cart button', () => {
   it('opens the cart titled "Giỏ hàng"', async () => {
     await openPlaceholder('Shops');
     fireEvent.press(cartButton());
-    expect(await screen.findByRole('header', { name: 'CartUpdate' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('cartUpdate')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Giỏ hàng' });
+  });
+
+  it('goes back to the cart already open below, rather than opening a second one', async () => {
+    renderStack([{ name: 'CartUpdate' }, { name: 'Shops' }]);
+    await screen.findByRole('header', { name: 'Shops' });
+    fireEvent.press(cartButton());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartUpdate'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartUpdate']);
   });
 });

@@ -46,6 +46,14 @@ export const CartStore = Object.assign(cartState, {
     saveCart();
   },
 
+  /** A line's new quantity, stored at once so that a closed app keeps it. */
+  setQuantity(index: number, quantity: number): void {
+    const line = cartState.products[index];
+    if (!line) return;
+    line.product.qti = quantity;
+    saveCart();
+  },
+
   removeItemCart(index: number): void {
     cartState.products.splice(index, 1);
     saveCart();

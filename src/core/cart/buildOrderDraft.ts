@@ -2,7 +2,8 @@ import type { DeliveryCustomer } from '../holders/CustomerHolder';
 import type { CheckoutChoices } from './cartState';
 import type { CartLine, OrderDetailLine, OrderDraft } from './OrderDraft';
 
-function orderDetailLine({ product }: CartLine): OrderDetailLine {
+/** One `OrderDetails` element of a cart line. */
+export function orderDetailLine({ product }: CartLine): OrderDetailLine {
   return {
     id: product.id,
     idProduct: product.id,

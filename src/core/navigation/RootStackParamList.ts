@@ -1,4 +1,5 @@
 import type { UserAddress } from '../../services/UserAddressApi.types';
+import type { CheckoutParams } from '../cart/CheckoutParams';
 
 /**
  * Route params of the root stack. Ids arrive as numbers from the app's own screens and as
@@ -60,8 +61,8 @@ export type RootStackParamList = {
   RewardsByUser: undefined;
   Cart: CheckoutReturnParams | undefined;
   CartComfim: CheckoutReturnParams | undefined;
-  CartUpdate: ({ item?: unknown; name?: string } & CheckoutReturnParams) | undefined;
-  CartReview: { params?: unknown } | undefined;
+  CartUpdate: ({ item?: unknown; name?: string; isReview?: boolean } & CheckoutReturnParams) | undefined;
+  CartReview: { params?: CheckoutParams } | undefined;
   Orders: { status?: Id } | undefined;
   OrdersDetail: PaymentReturnParams | undefined;
   OrdersDetailShop: { orderId?: Id } | undefined;

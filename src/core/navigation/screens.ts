@@ -72,6 +72,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   AddAddress: checkout,
   OrdersInvoice: checkout,
   NewCustomer: checkout,
+  CartUpdate: checkout,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

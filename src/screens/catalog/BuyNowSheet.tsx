@@ -41,7 +41,8 @@ export function BuyNowSheet({ product, children }: BuyNowSheetProps) {
     if (!buying.current) return;
     buying.current = false;
     CartStore.addProduct(cartRecordOf(product), quantity);
-    navigation.navigate('CartUpdate');
+    // Back to a cart already in the stack rather than a second one.
+    navigation.navigate('CartUpdate', undefined, { pop: true });
   };
 
   return (

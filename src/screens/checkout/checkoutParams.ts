@@ -29,6 +29,22 @@ export function addressOf(value: unknown): UserAddress | undefined {
   return record as unknown as UserAddress;
 }
 
+/**
+ * A delivery customer handed back to a checkout screen (a chosen address or a named buyer), or
+ * nothing when the param is not one.
+ */
+export function deliveryCustomerParam(value: unknown): DeliveryCustomer | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const record = value as Record<string, unknown>;
+  if (!(['idProvince', 'idDistrict', 'idWard'] as const).every((field) => isWholeNumber(record[field]))) {
+    return undefined;
+  }
+  if (!(['name', 'phone', 'address'] as const).every((field) => isText(record[field]))) return undefined;
+  if (record.id !== undefined && !isWholeNumber(record.id)) return undefined;
+  if (record.fullAddress !== undefined && !isText(record.fullAddress)) return undefined;
+  return record as unknown as DeliveryCustomer;
+}
+
 /** An earlier buyer in the shape of an address, which the checkout asks its fee for. */
 export function deliveryCustomerOf(contact: CustomerContact): DeliveryCustomer {
   return {

@@ -1,5 +1,7 @@
-// The checkout area's screens: one file on web, as they share the address book and the forms.
+// The checkout area's screens: one file on web, as they share the order lines, the controller,
+// the address book and the forms.
 export { AddAddress } from './AddAddress';
+export { CartUpdate } from './CartUpdate';
 export { CustomerAddress } from './CustomerAddress';
 export { NewCustomer } from './NewCustomer';
 export { OrdersInvoice } from './OrdersInvoice';

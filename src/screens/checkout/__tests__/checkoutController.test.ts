@@ -1,0 +1,387 @@
+import { manualTimers } from '../../../../test/manualTimers';
+import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
+import { sandboxInbox } from '../../../../test/sandboxInbox';
+import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
+import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { CartStore } from '../../../core/cart/CartStore';
+import { CustomerHolder } from '../../../core/holders/CustomerHolder';
+import { AppStorage } from '../../../core/storage/AppStorage';
+import type { UserAddress } from '../../../services/UserAddressApi.types';
+import { appCheckoutDeps } from '../appCheckoutDeps';
+import type { CartUpdateParams } from '../checkoutContext';
+import { createCheckoutController, type CheckoutController } from '../checkoutController';
+import { CHOOSE_DELIVERY_TIME, NO_BANK } from '../checkoutState';
+import { returningFromReview } from '../returningFromReview';
+
+const sandbox = withTestSandbox();
+const { requestsTo } = sandboxInbox(sandbox);
+
+const FEE = '/api/Orders/GetShipFee';
+const ESTIMATE = '/api/Orders/EstimateOrderDetailShop';
+const PRE_ORDER = '/api/Orders/CheckPreOrder';
+const DEFAULT_ADDRESS = '/api/UserAddress/GetDefault';
+const NO_ADDRESS = 'Mời bạn nhập địa chỉ giao hàng!';
+const VCB = { code: 'VCB', name: 'Vietcombank', logoLink: '' };
+
+let timers: ReturnType<typeof manualTimers>;
+let focused: boolean;
+let navigated: string[];
+let warnings: string[];
+let controller: CheckoutController;
+
+/** A checkout with the app's clients and stores, a clock the test moves, and a navigator that records. */
+function openCheckout(params: CartUpdateParams = {}, now = () => Date.now()) {
+  const navigator = { navigate: (route: string) => navigated.push(route), isFocused: () => focused };
+  controller = createCheckoutController(
+    { ...appCheckoutDeps(navigator), now, timers, warn: (_title, text) => warnings.push(text) },
+    params,
+  );
+  return controller;
+}
+
+/** Waits until every chain has ended: no request unanswered, none new, nothing loading. */
+async function settled() {
+  let seen = -1;
+  for (let round = 0; round < 200; round += 1) {
+    await sandbox.context.received.idle();
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    const count = sandbox.context.received.all().length;
+    if (count === seen && !controller.getState().isLoading) return;
+    seen = count;
+  }
+  throw new Error('The checkout kept working');
+}
+
+/** A fresh entry: drawn, then focused, as the screen does it. */
+async function enter(params: CartUpdateParams = {}) {
+  openCheckout(params);
+  focused = true;
+  void controller.start();
+  void controller.focus();
+  await settled();
+  return controller;
+}
+
+async function leaveAndReturn(meanwhile: () => void = () => undefined) {
+  focused = false;
+  controller.blur();
+  meanwhile();
+  focused = true;
+  void controller.focus();
+  await settled();
+}
+
+/** The customer's office address as the address book sends it back. */
+function officeAddress(): UserAddress {
+  return { ...sandbox.context.state.addresses.find((address) => address.id === 502)! };
+}
+
+function fill(...lines: [id: number, quantity: number][]) {
+  lines.forEach(([id, quantity]) => CartStore.addProduct(catalogueProduct(id), quantity));
+}
+
+const apiRequests = () =>
+  sandbox.context.received.all().filter((request) => request.path.startsWith('/api/'));
+const feeBodies = () => requestsTo(FEE).map((request) => request.body as Record<string, unknown>);
+
+beforeEach(async () => {
+  timers = manualTimers();
+  focused = false;
+  navigated = [];
+  warnings = [];
+  signOutSession();
+  await signInSessionAs('customer');
+  CartStore.clear();
+  Object.assign(CartStore, {
+    deliveryDate: null,
+    idPromotionUser: null,
+    idPromotionUserShip: null,
+    total: 0,
+  });
+  CustomerHolder.addCustomer(null);
+  returningFromReview.take();
+});
+
+afterEach(() => controller?.dispose());
+
+describe('a fresh entry', () => {
+  it('with a default address loads the configuration, sums the fee, checks the pre-order state and shows the total', async () => {
+    // A pre-order product ships apart: two shipments of 20,000 to Hà Nội.
+    fill([1, 2], [22, 1]);
+    await enter();
+    const state = controller.getState();
+    expect(requestsTo('/api/Users/LoadConfig')).toHaveLength(1);
+    expect(requestsTo(DEFAULT_ADDRESS)).toHaveLength(1);
+    expect(CustomerHolder.customer).toMatchObject({ id: 501, idProvince: 1 });
+    expect(state.customer).toMatchObject({
+      fullAddress: '12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Hà Nội',
+    });
+    expect(feeBodies().at(-1)).toMatchObject({ idProvince: 1, idDistrict: 101, idUserAddress: 501 });
+    expect(requestsTo(PRE_ORDER).length).toBeGreaterThan(0);
+    const subtotal = 2 * 15_000 + catalogueProduct(22).price;
+    expect(state).toMatchObject({ subtotal, ship: 40_000, totalBill: subtotal + 40_000, isPreOrder: true });
+    expect(state.lines.map((line) => line.product.id)).toEqual([1, 22]);
+    expect(state).toMatchObject({ idPromotionUser: 0, idPromotionUserShip: 0, isLoading: false });
+    expect(warnings).toEqual([]);
+    timers.advance(5_000);
+    expect(navigated).toEqual([]);
+  });
+
+  it('without an address warns, asks no fee and opens the address book at 2,000 ms, not before', async () => {
+    sandbox.context.state.addresses = [];
+    fill([1, 1]);
+    await enter();
+    expect(warnings).toEqual([NO_ADDRESS]);
+    expect(requestsTo(FEE)).toEqual([]);
+    expect(controller.getState()).toMatchObject({ subtotal: 15_000, ship: 0, totalBill: 15_000 });
+    timers.advance(1_999);
+    expect(navigated).toEqual([]);
+    timers.advance(1);
+    expect(navigated).toEqual(['CustomerAddress']);
+  });
+
+  it('keeps a default address without a name or province, warns and opens the address book', async () => {
+    const address = sandbox.context.state.addresses.find((candidate) => candidate.id === 501)!;
+    Object.assign(address, { name: '', idProvince: 0 });
+    fill([1, 1]);
+    await enter();
+    expect(CustomerHolder.customer).toMatchObject({ id: 501, name: '' });
+    expect(warnings).toEqual([NO_ADDRESS]);
+    expect(requestsTo(FEE)).toEqual([]);
+    timers.advance(2_000);
+    expect(navigated).toEqual(['CustomerAddress']);
+  });
+
+  it('does not open the address book once the screen has lost its focus', async () => {
+    sandbox.context.state.addresses = [];
+    fill([1, 1]);
+    await enter();
+    focused = false;
+    controller.blur();
+    timers.advance(2_000);
+    expect(navigated).toEqual([]);
+  });
+
+  it('takes a 401 on the default address as a failure, not as no address', async () => {
+    sandbox.context.faults.add({ path: DEFAULT_ADDRESS, status: 401 });
+    fill([1, 1]);
+    await enter();
+    expect(warnings).toEqual([]);
+    expect(CustomerHolder.customer).toBeNull();
+    expect(requestsTo(FEE)).toEqual([]);
+    timers.advance(5_000);
+    expect(navigated).toEqual([]);
+    expect(controller.getState().isLoading).toBe(false);
+  });
+
+  it('holds the address the address book sent, and prices the order for it', async () => {
+    fill([1, 1]);
+    await enter({ customer: officeAddress() });
+    expect(requestsTo(DEFAULT_ADDRESS)).toEqual([]);
+    expect(feeBodies().at(-1)).toMatchObject({ idDistrict: 102, idUserAddress: 502 });
+  });
+
+  it('asks nothing of a guest', async () => {
+    signOutSession();
+    fill([1, 1]);
+    await enter();
+    expect(apiRequests()).toEqual([]);
+    expect(controller.getState().lines).toEqual([]);
+  });
+});
+
+describe('the delivery day', () => {
+  it('starts on the local day, also in the hour after midnight', async () => {
+    // Half past midnight is still the day before in UTC east of Greenwich.
+    const halfPastMidnight = new Date(2026, 11, 31, 0, 30).getTime();
+    fill([1, 1]);
+    openCheckout({}, () => halfPastMidnight);
+    expect(controller.getState().datePicker).toBe('2026-12-31');
+    focused = true;
+    void controller.start();
+    void controller.focus();
+    await settled();
+    expect(controller.getState()).toMatchObject({
+      datePicker: '2026-12-31',
+      shipDateNote: CHOOSE_DELIVERY_TIME,
+    });
+  });
+});
+
+describe('the order estimate', () => {
+  it('is asked only with a saved address and a delivery time, and writes the shop notes onto the lines', async () => {
+    fill([9, 5], [1, 1]);
+    await enter();
+    expect(requestsTo(ESTIMATE)).toEqual([]);
+    expect(controller.getState().lines[0].product.alert).toBe('');
+
+    CartStore.deliveryDate = '2026-12-31 9:00:00';
+    await controller.recalcCheckout();
+    await settled();
+    expect(requestsTo(ESTIMATE)).toHaveLength(1);
+    const [stocked, plain] = controller.getState().lines;
+    expect(stocked.product).toMatchObject({
+      quantityShop: 3,
+      alert: 'Chỉ còn 3 sản phẩm, vui lòng giảm số lượng',
+    });
+    expect(plain.product).toMatchObject({ alert: null, message: null, danger: null });
+    expect(controller.getState().enoughItems).toMatchObject({
+      alert: 'Một số sản phẩm không đủ số lượng trong kho',
+    });
+
+    CustomerHolder.addCustomer({ ...heldAddress(501), id: 0 });
+    await controller.recalcCheckout();
+    await settled();
+    expect(requestsTo(ESTIMATE)).toHaveLength(1);
+  });
+});
+
+describe('changing the cart', () => {
+  it('stores a new quantity at once, arms both automatic choices and prices the cart again', async () => {
+    fill([1, 2], [2, 1]);
+    await enter();
+    controller.update({ autoDiscount: false, autoShip: false });
+    const fees = requestsTo(FEE).length;
+    void controller.onChangeQti(3, 0);
+    expect(controller.getState()).toMatchObject({ autoDiscount: true, autoShip: true });
+    await settled();
+    expect(await AppStorage.get('cart')).toEqual([
+      expect.objectContaining({ product: expect.objectContaining({ id: 1, qti: 3 }) }),
+      expect.objectContaining({ product: expect.objectContaining({ id: 2, qti: 1 }) }),
+    ]);
+    expect(requestsTo(FEE)).toHaveLength(fees + 1);
+    expect(controller.getState()).toMatchObject({ subtotal: 80_000, ship: 20_000, totalBill: 100_000 });
+  });
+
+  it('removes a line, checks the pre-order state again and prices the rest', async () => {
+    fill([1, 2], [22, 1]);
+    await enter();
+    const [fees, checks] = [requestsTo(FEE).length, requestsTo(PRE_ORDER).length];
+    await controller.onRemoveItemCart(1);
+    await settled();
+    expect(controller.getState().lines.map((line) => line.product.id)).toEqual([1]);
+    expect(await AppStorage.get('cart')).toEqual([
+      expect.objectContaining({ product: expect.objectContaining({ id: 1 }) }),
+    ]);
+    expect(requestsTo(PRE_ORDER).length).toBeGreaterThan(checks);
+    expect(requestsTo(FEE)).toHaveLength(fees + 1);
+    expect(controller.getState()).toMatchObject({ isPreOrder: false, ship: 20_000, totalBill: 50_000 });
+  });
+
+  it('ends the loading state when the last line goes', async () => {
+    fill([1, 1]);
+    await enter();
+    await controller.onRemoveItemCart(0);
+    await settled();
+    expect(controller.getState()).toMatchObject({ lines: [], isLoading: false });
+  });
+
+  it('drops a fee reply held back and overtaken by a newer one', async () => {
+    fill([1, 1], [22, 1]);
+    await enter();
+    expect(controller.getState().ship).toBe(40_000);
+    // The fee for both lines is held back while the line that ships apart is removed.
+    sandbox.context.faults.add({ path: FEE, holdMs: 400, times: 1 });
+    void controller.onChangeQti(2, 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    void controller.onRemoveItemCart(1);
+    await settled();
+    expect(
+      feeBodies()
+        .slice(-2)
+        .map((body) => (body.OrderDetails as unknown[]).length),
+    ).toEqual([2, 1]);
+    expect(controller.getState()).toMatchObject({ ship: 20_000, totalBill: 2 * 15_000 + 20_000 });
+  });
+});
+
+describe('coming back to the checkout', () => {
+  async function enterWithChoices() {
+    fill([1, 1]);
+    await enter();
+    controller.update({
+      typepay: 2,
+      note: 'Gọi trước khi giao',
+      voucher: 'DIROZ50K',
+      bankCode: VCB,
+      shipDateNote: 'Giao lúc 9:00 ngày mai',
+      timePicker: '9:00',
+      shipDateStatus: true,
+    });
+    Object.assign(CartStore, { deliveryDate: '2026-12-31 9:00:00', idPromotionUser: 7102 });
+    await settled();
+  }
+
+  it('keeps everything when back from the review', async () => {
+    await enterWithChoices();
+    const fees = requestsTo(FEE).length;
+    returningFromReview.set();
+    await leaveAndReturn();
+    expect(controller.getState()).toMatchObject({
+      typepay: 2,
+      note: 'Gọi trước khi giao',
+      voucher: 'DIROZ50K',
+      bankCode: VCB,
+      timePicker: '9:00',
+      shipDateNote: 'Giao lúc 9:00 ngày mai',
+    });
+    expect(controller.getState().lines).toHaveLength(1);
+    expect(CartStore.deliveryDate).toBe('2026-12-31 9:00:00');
+    expect(requestsTo(FEE)).toHaveLength(fees);
+  });
+
+  it('starts the choices over when back from a product, but keeps the channel', async () => {
+    await enterWithChoices();
+    await leaveAndReturn();
+    expect(controller.getState()).toMatchObject({
+      typepay: 2,
+      idPromotionUser: 0,
+      idPromotionUserShip: 0,
+      note: '',
+      voucher: '',
+      voucherData: null,
+      bankCode: NO_BANK,
+      timePicker: '',
+      shipDateNote: CHOOSE_DELIVERY_TIME,
+      shipDateStatus: false,
+    });
+    expect(CartStore).toMatchObject({ deliveryDate: null, idPromotionUser: 0 });
+  });
+
+  it('prices the cart again when a product was added meanwhile', async () => {
+    fill([1, 1]);
+    await enter();
+    const fees = requestsTo(FEE).length;
+    await leaveAndReturn(() => fill([2, 2]));
+    expect(requestsTo(FEE)).toHaveLength(fees + 1);
+    expect(controller.getState().lines.map((line) => line.product.id)).toEqual([1, 2]);
+    expect(controller.getState()).toMatchObject({ subtotal: 85_000, totalBill: 105_000 });
+  });
+
+  it('asks nothing more when the cart is as it was priced', async () => {
+    fill([1, 1]);
+    await enter();
+    const count = apiRequests().length;
+    await leaveAndReturn();
+    expect(apiRequests()).toHaveLength(count);
+  });
+
+  it('prices the order for another address the address book sent back', async () => {
+    fill([1, 1]);
+    await enter();
+    await leaveAndReturn(() => {
+      const office = officeAddress();
+      CustomerHolder.addCustomer(office);
+      controller.setParams({ customer: office });
+    });
+    expect(feeBodies().at(-1)).toMatchObject({ idDistrict: 102, idUserAddress: 502 });
+    expect(controller.getState().customer).toMatchObject({ id: 502 });
+  });
+
+  it('takes the invoice choice the invoice form sent back', async () => {
+    fill([1, 1]);
+    await enter();
+    await leaveAndReturn(() => controller.setParams({ invoice: [], isInvoice: true }));
+    expect(controller.getState().isInvoice).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import type { CartStore } from '../../core/cart/CartStore';
+import type { CustomerHolder, DeliveryCustomer } from '../../core/holders/CustomerHolder';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
+import type { UserSession } from '../../core/session/UserSession';
+import type { OrdersApi } from '../../services/OrdersApi';
+import type { UserAddressApi } from '../../services/UserAddressApi';
+import type { UsersApi } from '../../services/UsersApi';
+import type { CheckoutState } from './checkoutState';
+
+export type CartUpdateParams = NonNullable<RootStackParamList['CartUpdate']>;
+
+/** What the checkout navigates with: only a focused screen may navigate. */
+export interface CheckoutNavigator {
+  navigate(route: 'CustomerAddress'): void;
+  isFocused(): boolean;
+}
+
+export interface CheckoutTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+/** Everything the checkout works with, handed in so that its rules run without a screen. */
+export interface CheckoutDeps {
+  orders: Pick<typeof OrdersApi, 'GetShipFee' | 'EstimateOrderDetailShop'>;
+  users: Pick<typeof UsersApi, 'LoadConfig'>;
+  addresses: Pick<typeof UserAddressApi, 'GetDefault'>;
+  cart: typeof CartStore;
+  customers: typeof CustomerHolder;
+  session: typeof UserSession;
+  /** Epoch milliseconds. */
+  now: () => number;
+  timers: CheckoutTimers;
+  navigator: CheckoutNavigator;
+  warn: (title: string, text: string) => void;
+}
+
+/** The platform calculations whose late replies are dropped once a newer one has been asked for. */
+export type RequestKind = 'fee' | 'preOrder' | 'estimate';
+
+/** What every step of the checkout reads and writes. */
+export interface CheckoutContext {
+  deps: CheckoutDeps;
+  /** The route's params as they are now. */
+  params(): CartUpdateParams;
+  state(): CheckoutState;
+  update(patch: Partial<CheckoutState>): void;
+  /** The local day, "yyyy-MM-dd". */
+  today(): string;
+  /** Marks a request of this kind as the newest; the test tells whether it still is once it is answered. */
+  newest(kind: RequestKind): () => boolean;
+  /** Runs a load or recalculation with the spinner on until every running one has ended. */
+  busy(run: () => Promise<void>): Promise<void>;
+  /** Notes the cart and address being priced now; a focus that finds them changed prices again. */
+  markPriced(): void;
+  /** Makes an address the held one, and the screen's. */
+  holdCustomer(customer: DeliveryCustomer): void;
+  /** Opens the address book in 2,000 ms, if the screen still has focus then. */
+  sendToAddressBook(): void;
+}
+
+/** Whether the fee can be asked for this customer. */
+export function hasDeliveryArea(customer: DeliveryCustomer | null): customer is DeliveryCustomer {
+  return Boolean(customer?.idProvince && customer.idDistrict && (customer.id ?? 0) > 0);
+}

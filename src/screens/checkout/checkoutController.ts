@@ -1,0 +1,164 @@
+import { DateUtil } from '../../core/DateUtil';
+import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
+import type { CartUpdateParams, CheckoutContext, CheckoutDeps, RequestKind } from './checkoutContext';
+import { initCheckout, onChangeQti, onRemoveItemCart, recalcCheckout, resetCheckout } from './checkoutFlow';
+import { initialCheckoutState, type CheckoutState } from './checkoutState';
+import { returningFromReview } from './returningFromReview';
+
+const ADDRESS_BOOK_DELAY_MS = 2_000;
+
+/** What the cart is priced for: its lines and quantities, and the delivery area. */
+function pricingOf({ cart, customers }: CheckoutDeps): string {
+  const customer = customers.customer;
+  const lines = cart.products.map(({ product }) => [product.id, product.qti]);
+  return JSON.stringify([customer?.id, customer?.idProvince, customer?.idDistrict, customer?.idWard, lines]);
+}
+
+/**
+ * The first checkout step without its screen: the state, its steps, and the three triggers that
+ * drive them (a new channel or discount pick, focus, blur). `useCheckout` ties it to a screen.
+ */
+export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUpdateParams) {
+  const today = () => DateUtil.formatDate(deps.now(), 'yyyy-MM-dd', false);
+  let params = firstParams;
+  let state: CheckoutState = initialCheckoutState(today(), params.isInvoice ?? false);
+  const listeners = new Set<() => void>();
+  const newestTicket: Record<RequestKind, number> = { fee: 0, preOrder: 0, estimate: 0 };
+  let running = 0;
+  let focused = false;
+  let disposed = false;
+  let choicePending = false;
+  let addressTimer: unknown;
+  let pricedFor: string | undefined;
+
+  const update = (patch: Partial<CheckoutState>) => {
+    const before = state;
+    state = { ...state, ...patch };
+    if ('typepay' in patch) state.paymentChannel = state.typepay;
+    if (before.typepay !== state.typepay || before.idPromotionUser !== state.idPromotionUser)
+      scheduleChoice();
+    listeners.forEach((listener) => listener());
+  };
+
+  const ctx: CheckoutContext = {
+    deps,
+    params: () => params,
+    state: () => state,
+    update,
+    today,
+    newest(kind) {
+      const ticket = ++newestTicket[kind];
+      return () => newestTicket[kind] === ticket;
+    },
+    async busy(run) {
+      running += 1;
+      if (running === 1) update({ isLoading: true });
+      try {
+        await run();
+      } finally {
+        running -= 1;
+        if (running === 0) update({ isLoading: false });
+      }
+    },
+    markPriced() {
+      pricedFor = pricingOf(deps);
+    },
+    holdCustomer(customer: DeliveryCustomer) {
+      deps.customers.addCustomer(customer);
+      update({ customer });
+      // A new address while the screen is shown draws the page again, as a new focus does.
+      if (focused) {
+        blur();
+        void focus({ navigated: false });
+      }
+    },
+    sendToAddressBook() {
+      stopAddressTimer();
+      addressTimer = deps.timers.setTimeout(() => {
+        addressTimer = undefined;
+        if (focused && deps.navigator.isFocused()) deps.navigator.navigate('CustomerAddress');
+      }, ADDRESS_BOOK_DELAY_MS);
+    },
+  };
+
+  function stopAddressTimer() {
+    if (addressTimer === undefined) return;
+    deps.timers.clearTimeout(addressTimer);
+    addressTimer = undefined;
+  }
+
+  /** Loads or prices the cart for a signed-in user. */
+  async function choiceTrigger() {
+    await deps.session.setUser();
+    if (disposed || !deps.session.isLogin()) return;
+    await deps.cart.getCart();
+    if (disposed || deps.cart.products.length === 0) return;
+    if (state.lines.length === 0) void initCheckout(ctx);
+    else void recalcCheckout(ctx);
+  }
+
+  // Several changes in one turn start one run, and a screen out of focus starts none.
+  function scheduleChoice() {
+    if (choicePending) return;
+    choicePending = true;
+    void Promise.resolve().then(() => {
+      choicePending = false;
+      if (focused && !disposed) void choiceTrigger();
+    });
+  }
+
+  async function focus({ navigated }: { navigated: boolean }) {
+    focused = true;
+    await deps.session.setUser();
+    if (!focused || disposed || !deps.session.isLogin()) return;
+    await deps.cart.getCart();
+    if (!focused || disposed) return;
+    const lines = () => ({ lines: [...deps.cart.products] });
+    if (returningFromReview.take()) update(lines());
+    else if (!params.invoice && !params.customer) resetCheckout(ctx);
+    else update(lines());
+    if (params.invoice !== undefined) update({ isInvoice: params.isInvoice ?? false });
+    update({ customer: deps.customers.customer });
+    // A product added meanwhile, or another address sent back: the totals shown are no longer the cart's.
+    if (navigated && pricedFor !== undefined && pricingOf(deps) !== pricedFor) scheduleChoice();
+  }
+
+  function blur() {
+    focused = false;
+    stopAddressTimer();
+    update({ lines: [] });
+  }
+
+  return {
+    getState: () => state,
+    /** The buyer's own choices (channel, bank, note…), as the screen's controls set them. */
+    update,
+    setParams(next: CartUpdateParams) {
+      params = next;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** The screen is first drawn. */
+    start() {
+      disposed = false;
+      return choiceTrigger();
+    },
+    focus: () => focus({ navigated: true }),
+    blur,
+    dispose() {
+      disposed = true;
+      focused = false;
+      stopAddressTimer();
+      listeners.clear();
+    },
+    initCheckout: () => initCheckout(ctx),
+    resetCheckout: () => resetCheckout(ctx),
+    recalcCheckout: () => recalcCheckout(ctx),
+    onChangeQti: (quantity: number, index: number) => onChangeQti(ctx, quantity, index),
+    onRemoveItemCart: (index: number) => onRemoveItemCart(ctx, index),
+  };
+}
+
+export type CheckoutController = ReturnType<typeof createCheckoutController>;
