@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedUsers } from '../sandbox/seed/users';
+import { addFromList, totalsRead } from './checkoutPage';
 import { artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storeSignIn } from './storedSignIn';
 
@@ -25,6 +26,8 @@ describe('the address book in the browser', () => {
   it('adds an address from the profile, switching provinces, and hands the new one to the checkout', async () => {
     const { page, errors } = await app.newPage();
     await storeSignIn(app, page, customer.userId);
+    await page.goto(webAddressOf('diroz://app/Lists?idCategory=11&keyword=Rau'));
+    await addFromList(page, 'Rau muống hữu cơ (bó 500g)');
     await page.goto(webAddressOf('diroz://app/Profile'));
     await page.getByRole('button', { name: 'Địa chỉ nhận hàng' }).click();
     await page.getByText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Hà Nội').waitFor();
@@ -52,27 +55,12 @@ describe('the address book in the browser', () => {
     assert.equal(await book.getByTestId(/^address-/).count(), 3);
     await page.screenshot({ path: join(artifactsDir, 'address-book.png') });
 
-    // Until the checkout's first step is merged, its route shows the params it received.
+    // The chosen address goes to the checkout, which prices the cart for it: Hồ Chí Minh's fee.
     await book.getByText(added).click();
-    const params = page.getByTestId('route-params');
-    await params.waitFor();
-    const { customer: chosen } = JSON.parse((await params.textContent()) ?? '{}');
-    assert.deepEqual(
-      { ...chosen, id: undefined },
-      {
-        id: undefined,
-        userId: customer.userId,
-        name: 'Phạm Minh Thư',
-        phone: '0977000111',
-        idProvince: 2,
-        idDistrict: 203,
-        idWard: 20301,
-        address: '120 Xô Viết Nghệ Tĩnh',
-        fullAddress: added,
-        idType: 1,
-        isDefault: false,
-      },
-    );
+    const checkout = page.getByTestId('cartUpdate');
+    await checkout.getByText(added).waitFor();
+    await checkout.getByText('Phạm Minh Thư').waitFor();
+    await totalsRead(page, '15.000đ', '25.000đ', '40.000đ');
     assert.deepEqual(errors, []);
     await page.close();
   });

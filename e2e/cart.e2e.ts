@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
+import { addFromList, totalsRead } from './checkoutPage';
 import { artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storeSignIn } from './storedSignIn';
 
@@ -18,29 +19,6 @@ beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
   app.sandbox.context.received.clear();
 });
-
-/** Puts one of a product in the cart from the list's plus button and its sheet. */
-async function addFromList(page: Page, name: string) {
-  await page
-    .getByTestId('lists')
-    .getByRole('button', { name: `Thêm ${name} vào giỏ hàng` })
-    .click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByText('Thêm vào giỏ hàng', { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
-/** The totals block once it reads these amounts: goods, shipping, order. */
-async function totalsRead(page: Page, goods: string, shipping: string, order: string) {
-  const totals = page.getByTestId('cartUpdate').getByTestId('cart-totals');
-  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}\nTổng tiền\n${order}`;
-  await page.waitForFunction(
-    (text) =>
-      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text,
-    expected,
-  );
-  assert.equal(await totals.innerText(), expected);
-}
 
 const row = (page: Page, name: string) =>
   page.getByTestId('cartUpdate').getByTestId('cart-item-row').filter({ hasText: name });

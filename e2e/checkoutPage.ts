@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** Puts one of a product in the cart from a product list's plus button and its sheet. */
+export async function addFromList(page: Page, name: string) {
+  await page
+    .getByTestId('lists')
+    .getByRole('button', { name: `Thêm ${name} vào giỏ hàng` })
+    .click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Thêm vào giỏ hàng', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** Waits for the cart's totals block to read these amounts: goods, shipping, order. */
+export async function totalsRead(page: Page, goods: string, shipping: string, order: string) {
+  const totals = page.getByTestId('cartUpdate').getByTestId('cart-totals');
+  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}\nTổng tiền\n${order}`;
+  await page.waitForFunction(
+    (text) =>
+      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text,
+    expected,
+  );
+  assert.equal(await totals.innerText(), expected);
+}
