@@ -24,4 +24,8 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: isIos ? 32 : 74,
   contactButtonTopFromBottom: isIos ? 84 : 96,
   contactButtonZIndex: isIos ? 9999 : undefined,
+  storeListBottomSpace: isIos ? 128 : 64,
+  storeMapTabHeightShare: isIos ? 0.95 : undefined,
+  storeMapBackButtonTop: isIos ? 120 : 40,
+  directionsBackButtonTop: isIos ? 80 : 32,
 };

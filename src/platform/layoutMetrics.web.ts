@@ -15,4 +15,7 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  storeListBottomSpace: 64,
+  storeMapBackButtonTop: 40,
+  directionsBackButtonTop: 32,
 };

@@ -37,6 +37,10 @@ const iPhone = {
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
   contactButtonZIndex: 9999,
+  storeListBottomSpace: 128,
+  storeMapTabHeightShare: 0.95,
+  storeMapBackButtonTop: 120,
+  directionsBackButtonTop: 80,
 };
 
 const android = {
@@ -54,6 +58,10 @@ const android = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   contactButtonZIndex: undefined,
+  storeListBottomSpace: 64,
+  storeMapTabHeightShare: undefined,
+  storeMapBackButtonTop: 40,
+  directionsBackButtonTop: 32,
 };
 
 describe('the layout metrics', () => {
