@@ -1,3 +1,5 @@
+import type { Shop } from '../../services/ShopsApi.types';
+
 /**
  * Route params of the root stack. Ids arrive as numbers from the app's own screens and as
  * text from deep links, push messages and notifications, so both are accepted.
@@ -68,7 +70,7 @@ export type RootStackParamList = {
   SearchFood: undefined;
   FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;
-  ShopMap: undefined;
+  ShopMap: { item?: Shop; data?: Shop[] } | undefined;
   FullImage: undefined;
   ListsBrand: undefined;
   WebComponent: { title?: string; url?: string } | undefined;

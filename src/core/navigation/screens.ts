@@ -58,6 +58,9 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ScanScreen: catalog,
   FullImage: catalog,
   FoodListsFavorite: recipes,
+  Shops: recipes,
+  ShopMap: recipes,
+  Directions: recipes,
   Detail: catalog,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
