@@ -7,7 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Colors } from '../components/theme/Colors';
 import { FontFamily } from '../components/theme/fonts';
@@ -72,7 +79,8 @@ export const FallbackMapView: MapViewComponent = ({
     [],
   );
 
-  const laidOut = () => {
+  const laidOut = ({ nativeEvent }: LayoutChangeEvent) => {
+    area.current = { x: 0, y: 0, width: nativeEvent.layout.width, height: nativeEvent.layout.height };
     // The frame's place in the window: a press reports where it is in the window.
     frame.current?.measureInWindow((x, y, width, height) => (area.current = { x, y, width, height }));
     if (loaded.current) return;

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     elevation: 4,
     boxShadow: floatingShadow,
   },
-  icon: { width: 24, height: 24 },
+  icon: { width: 24, height: 24, tintColor: Colors.text },
 });

@@ -70,7 +70,7 @@ export function ShopsList() {
         />
       </View>
       <FlatList
-        testID="shops"
+        testID="shop-rows"
         data={shops}
         keyExtractor={(_shop, index) => String(index)}
         renderItem={({ item }) => (

@@ -17,7 +17,7 @@ const filters = () =>
   listRequests().map(({ key, idProvince, idDistrict }) => ({ key, idProvince, idDistrict }));
 const shownShops = () =>
   (
-    screen.UNSAFE_getAllByType(FlatList<Shop>).find((list) => list.props.testID === 'shops')!.props
+    screen.UNSAFE_getAllByType(FlatList<Shop>).find((list) => list.props.testID === 'shop-rows')!.props
       .data as Shop[]
   ).map((shop) => shop.name);
 const field = () => screen.getByLabelText('Tìm kiếm cửa hàng');
