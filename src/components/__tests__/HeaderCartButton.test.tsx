@@ -24,7 +24,7 @@ function tea(id: number): CartProduct {
 const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'UserInvited' | 'Shops') {
+async function openPlaceholder(route: 'UserInvited' | 'NewCustomer') {
   renderRoute(route);
   await screen.findByRole('header', { name: route });
 }
@@ -39,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the cart button', () => {
   it('shows no badge for an empty cart', async () => {
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     await waitOneSecond();
     expect(badge()).toBeNull();
   });
@@ -47,12 +47,12 @@ describe('the cart button', () => {
   it('counts lines, not units: two lines of five each show 2', async () => {
     CartStore.addProduct(tea(1), 5);
     CartStore.addProduct(tea(2), 5);
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     expect(badge()).toBe(2);
   });
 
   it('follows a product added while it is shown within a second', async () => {
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     CartStore.addProduct(tea(1), 1);
     expect(badge()).toBeNull();
     await waitOneSecond();
@@ -64,7 +64,7 @@ describe('the cart button', () => {
       key: 'cart',
       params: [1, 2, 3].map((id) => ({ product: { ...tea(id), qti: 1 }, qti: 1 })),
     });
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     expect(badge()).toBeNull();
     await waitOneSecond();
     expect(badge()).toBe(3);
@@ -72,8 +72,8 @@ describe('the cart button', () => {
 
   it('updates at once when its screen comes back into focus', async () => {
     await openPlaceholder('UserInvited');
-    act(() => navigationRef.navigate('Shops'));
-    await screen.findByRole('header', { name: 'Shops' });
+    act(() => navigationRef.navigate('NewCustomer'));
+    await screen.findByRole('header', { name: 'NewCustomer' });
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
     await screen.findByRole('header', { name: 'UserInvited' });
@@ -81,7 +81,7 @@ describe('the cart button', () => {
   });
 
   it('stops counting once it is gone', async () => {
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     screen.unmount();
     const reads = jest.spyOn(CartStore, 'getNumCart');
     await act(() => jest.advanceTimersByTimeAsync(3_000));
@@ -90,7 +90,7 @@ describe('the cart button', () => {
   });
 
   it('opens the cart titled "Giỏ hàng"', async () => {
-    await openPlaceholder('Shops');
+    await openPlaceholder('NewCustomer');
     fireEvent.press(cartButton());
     expect(await screen.findByRole('header', { name: 'CartUpdate' })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Giỏ hàng' });
