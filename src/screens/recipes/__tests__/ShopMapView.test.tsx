@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { locationDouble } from '../../../../test/doubles/location';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
+import { repliesHandled, whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { environment } from '../../../core/environment';
 import { LocationService } from '../../../core/location/LocationService';
 import { AppStorage } from '../../../core/storage/AppStorage';
@@ -146,6 +146,7 @@ describe('the store map’s markers', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Map' }));
     await screen.findByTestId('shopMapUser');
     await whenRepliesHandled(sandbox, () => expect(sandbox.context.received.all()).not.toHaveLength(0));
+    await repliesHandled(sandbox);
     expect(screen.queryByTestId('map-fallback')).toBeNull();
   });
 

@@ -41,8 +41,11 @@ function choose(button: () => ReturnType<typeof screen.getByRole>, option: strin
   fireEvent.press(within(screen.getByTestId('select-options')).getByText(option));
 }
 
+/** Picks an entry, which loads the list once (after the districts, for a province), and waits for the reply. */
 async function pick(button: () => ReturnType<typeof screen.getByRole>, option: string) {
+  const asked = listRequests().length;
   choose(button, option);
+  await waitFor(() => expect(listRequests()).toHaveLength(asked + 1));
   await settle();
 }
 
