@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { EnvironmentConfig } from './src/core/EnvironmentConfig';
+import type { Position } from './src/platform/location.types';
 
 // The deployment is chosen here, when the app is built; nothing is read at run time.
 // DIROZ_DEPLOYMENT=production takes every address and secret from the build environment.
@@ -29,6 +30,10 @@ function sandboxBlock(): EnvironmentConfig {
     passwordLoginPrefix: '00',
     logKey: 'localsandbox',
     mapsApiKey: '',
+    // Ho Chi Minh City's centre, Ben Thanh market, and the firm's made-up warehouse there.
+    mapDefaultCentre: { latitude: 10.7721, longitude: 106.6983 },
+    emulatorMapCentre: { latitude: 10.7769, longitude: 106.7009 },
+    directionsDestination: '1 Đường Thử Nghiệm, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
     imageTag: 'sandboxImgTag',
     // A made-up firm: the sandbox's pages and links lead nowhere real.
     firm: {
@@ -80,6 +85,20 @@ function phoneList(name: string): string[] {
   return phones;
 }
 
+/** "latitude,longitude" in degrees. */
+function mapPoint(name: string): Position {
+  const [latitude, longitude, ...rest] = required(name)
+    .split(',')
+    .map((part) => Number(part.trim()));
+  const valid =
+    rest.length === 0 &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180 &&
+    !(latitude === 0 && longitude === 0);
+  if (!valid) throw new Error(`${name} must be "latitude,longitude" in degrees.`);
+  return { latitude, longitude };
+}
+
 function twoDigits(name: string): string {
   const value = required(name);
   if (!/^\d{2}$/.test(value)) throw new Error(`${name} must be two digits.`);
@@ -102,6 +121,9 @@ function productionBlock(): EnvironmentConfig {
     passwordLoginPrefix: twoDigits('DIROZ_PASSWORD_LOGIN_PREFIX'),
     logKey: required('DIROZ_LOG_KEY'),
     mapsApiKey: required('DIROZ_MAPS_API_KEY'),
+    mapDefaultCentre: mapPoint('DIROZ_MAP_DEFAULT_CENTRE'),
+    emulatorMapCentre: mapPoint('DIROZ_EMULATOR_MAP_CENTRE'),
+    directionsDestination: required('DIROZ_DIRECTIONS_DESTINATION'),
     imageTag: required('DIROZ_IMAGE_TAG'),
     firm: {
       name: required('DIROZ_FIRM_NAME'),
@@ -204,6 +226,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-splash-screen', { image: './src/logo.png', backgroundColor: '#038444', imageWidth: 158 }],
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      // Google's map needs its key in the native projects; without one the maps draw a stand-in.
+      ...(environment.mapsApiKey
+        ? [
+            [
+              'react-native-maps',
+              {
+                androidGoogleMapsApiKey: environment.mapsApiKey,
+                iosGoogleMapsApiKey: environment.mapsApiKey,
+              },
+            ] as [string, object],
+          ]
+        : []),
     ],
     extra: { environment, identity: { applicationId: APPLICATION_ID, versionCode: VERSION_CODE } },
   };

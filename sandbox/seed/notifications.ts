@@ -155,4 +155,13 @@ export const seedNotifications: SandboxNotification[] = [
   ]),
   ...notificationsOf(102, 9101, '2026-12-27T10:00:00', kindsFor(7003)),
   ...notificationsOf(103, 9201, '2026-12-26T11:00:00', kindsFor(7010)),
+  // A route named as a group: the directions map, which nothing else opens.
+  ...notificationsOf(104, 9301, '2026-12-29T08:00:00', [
+    {
+      groupName: 'Directions',
+      object: json({}),
+      title: 'Đường đến kho Diroz',
+      content: 'Xem đường đi từ vị trí của bạn đến kho hàng.',
+    },
+  ]),
 ];

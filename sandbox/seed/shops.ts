@@ -1,4 +1,4 @@
-/** The firm's stores and its distribution centres (`isDC`), with their positions. */
+/** The firm's stores and its distribution centres (`isDC`), with their positions where known. */
 export const seedShops = [
   {
     id: 1,
@@ -106,6 +106,31 @@ export const seedShops = [
     lng: 105.788,
     idProvince: 8,
     idDistrict: 801,
+    isDC: false,
+  },
+  // A second store in Quận 1, and a new one whose position is not known yet.
+  {
+    id: 10,
+    userId: 209,
+    name: 'Diroz Bến Thành',
+    phone: '02838229876',
+    fullAddress: '20 Phan Chu Trinh, Phường Bến Thành, Quận 1, Hồ Chí Minh',
+    lat: 10.7725,
+    lng: 106.698,
+    idProvince: 2,
+    idDistrict: 201,
+    isDC: false,
+  },
+  {
+    id: 11,
+    userId: 210,
+    name: 'Diroz Lê Chân',
+    phone: '02253851234',
+    fullAddress: '15 Tô Hiệu, Phường Trại Cau, Quận Lê Chân, Hải Phòng',
+    lat: null,
+    lng: null,
+    idProvince: 4,
+    idDistrict: 402,
     isDC: false,
   },
 ];

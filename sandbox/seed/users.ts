@@ -1,5 +1,6 @@
 /**
- * The sandbox's accounts: a customer, a collaborator and a shop. Passwords are the sandbox's own.
+ * The sandbox's accounts: a customer, a collaborator and a shop, and a second customer whose
+ * notifications no test counts (the store locator's). Passwords are the sandbox's own.
  * `referredBy` is the referral code given at registration or at a code sign-in; the account
  * server asks for one while it is empty.
  */
@@ -105,6 +106,44 @@ export const seedUsers = [
       idProvince: 1,
       idDistrict: 102,
       idWard: 10201,
+      cmt: '',
+      cmtFront: '',
+      cmtBackside: '',
+      isApproveCmt: false,
+      guide: '',
+      idBank: 0,
+      bankBranch: '',
+      bankFullName: '',
+      bankNumber: '',
+      bankCardNumber: '',
+      idBankNavigation: null,
+    },
+  },
+  {
+    userId: 104,
+    phone: '0977000333',
+    password: 'khach2024',
+    role: 0,
+    passwordApproved: true,
+    deletionRequested: false,
+    referredBy: null as null | string,
+    invoice: null as null | Record<string, string>,
+    info: {
+      userId: 104,
+      name: 'Lê Văn Hùng',
+      avatar: '',
+      balance: 0,
+      code: '',
+      idLevelNavigation: { name: 'Thành viên', image: '' },
+      isKol: false,
+      email: 'hung.le@example.vn',
+      phone: '0977000333',
+      birthday: null,
+      gender: 1,
+      address: '45 Lê Thánh Tôn',
+      idProvince: 2,
+      idDistrict: 201,
+      idWard: 20101,
       cmt: '',
       cmtFront: '',
       cmtBackside: '',

@@ -1,5 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SelectOption } from '../services/ProvincesApi.types';
 import { Images } from './Images';
@@ -20,6 +31,11 @@ interface SelectDropdownProps {
   accessibilityLabel: string;
   /** The value of the entry shown as chosen in the list, if any. */
   selected?: SelectOption['value'];
+  /** Another look than the form field's: the field, its text and arrow, the list's rows. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  arrowColor?: string;
+  optionStyle?: StyleProp<ViewStyle>;
 }
 
 /** A field that opens its list of entries over the screen; a tap on one chooses it. */
@@ -30,6 +46,10 @@ export function SelectDropdown({
   canOpen,
   accessibilityLabel,
   selected,
+  fieldStyle,
+  textStyle,
+  arrowColor,
+  optionStyle,
 }: SelectDropdownProps) {
   const [open, setOpen] = useState(false);
 
@@ -47,13 +67,16 @@ export function SelectDropdown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={[FormStyles.input, styles.field]}
+        style={[FormStyles.input, styles.field, fieldStyle]}
         onPress={show}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, textStyle]} numberOfLines={1}>
           {text}
         </Text>
-        <Image source={Images.arrow_down_2} style={[styles.arrow, open && styles.arrowOpen]} />
+        <Image
+          source={Images.arrow_down_2}
+          style={[styles.arrow, arrowColor ? { tintColor: arrowColor } : null, open && styles.arrowOpen]}
+        />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <TouchBoundary>
@@ -69,7 +92,7 @@ export function SelectDropdown({
                   <Pressable
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
-                    style={[styles.option, chosen && styles.optionChosen]}
+                    style={[styles.option, optionStyle, chosen && styles.optionChosen]}
                     onPress={() => choose(item)}
                   >
                     <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>{item.label}</Text>

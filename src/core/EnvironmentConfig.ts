@@ -1,3 +1,5 @@
+import type { Position } from '../platform/location.types';
+
 /** The deployment block: fixed when the app is built, read-only at run time. */
 export interface EnvironmentConfig {
   /** Which deployment the build carries. */
@@ -24,8 +26,14 @@ export interface EnvironmentConfig {
   passwordLoginPrefix: string;
   /** Key the remote log service requires on posts. */
   logKey: string;
-  /** Key of the maps and directions service. */
+  /** Key of the maps and directions service; empty in sandbox builds, whose maps draw a stand-in. */
   mapsApiKey: string;
+  /** Where the directions map opens, before its first route. */
+  mapDefaultCentre: Position;
+  /** Where the store maps centre on the Android emulator image, whose position is made up. */
+  emulatorMapCentre: Position;
+  /** The street address every route of the directions map leads to. */
+  directionsDestination: string;
   /** Placeholder `Authorization` value sent with cached file-server pictures. */
   imageTag: string;
   /** The firm's legal and contact data, shown at the foot of the profile page. */

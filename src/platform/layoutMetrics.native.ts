@@ -26,4 +26,8 @@ export const layoutMetrics: LayoutMetrics = {
   contactButtonTopFromBottom: isIos ? 84 : 96,
   walletListFooterHeight: isIos ? 184 : 132,
   contactButtonZIndex: isIos ? 9999 : undefined,
+  storeListBottomSpace: isIos ? 128 : 64,
+  storeMapTabHeightShare: isIos ? 0.95 : undefined,
+  storeMapBackButtonTop: isIos ? 120 : 40,
+  directionsBackButtonTop: isIos ? 80 : 32,
 };

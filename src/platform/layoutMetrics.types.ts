@@ -32,4 +32,12 @@ export interface LayoutMetrics {
   walletListFooterHeight: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
+  /** Room under the last store of the store list. */
+  storeListBottomSpace: number;
+  /** Share of its place the store locator's map tab takes (its width whole); none: the map's own frame. */
+  storeMapTabHeightShare?: number;
+  /** Distance from the top of the screen to the store map's floating back button. */
+  storeMapBackButtonTop: number;
+  /** Distance from the top of the screen to the directions map's floating back button. */
+  directionsBackButtonTop: number;
 }

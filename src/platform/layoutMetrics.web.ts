@@ -17,4 +17,7 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
+  storeListBottomSpace: 64,
+  storeMapBackButtonTop: 40,
+  directionsBackButtonTop: 32,
 };

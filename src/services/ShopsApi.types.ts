@@ -6,6 +6,7 @@ export interface Shop {
   name: string;
   phone: string;
   fullAddress: string;
-  lat: number;
-  lng: number;
+  /** Degrees; null while the store's position is not known. */
+  lat: number | null;
+  lng: number | null;
 }

@@ -32,8 +32,8 @@ describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
     renderRoute('UserInvited');
     await screen.findByRole('header', { name: 'UserInvited' });
-    act(() => navigationRef.navigate('Shops', { keyword: 'trà' }));
-    await screen.findByRole('header', { name: 'Shops' });
+    act(() => navigationRef.navigate('OrdersAnalytic'));
+    await screen.findByRole('header', { name: 'OrdersAnalytic' });
 
     fireEvent.press(backButton());
     expect(await screen.findByRole('header', { name: 'UserInvited' })).toBeOnTheScreen();
@@ -41,8 +41,8 @@ describe('the header bar', () => {
   });
 
   it('opens Home from a screen with nothing below it', async () => {
-    renderRoute('Shops', { keyword: 'trà' });
-    await screen.findByRole('header', { name: 'Shops' });
+    renderRoute('OrdersAnalytic');
+    await screen.findByRole('header', { name: 'OrdersAnalytic' });
 
     fireEvent.press(backButton());
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

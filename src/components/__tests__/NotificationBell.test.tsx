@@ -13,8 +13,8 @@ const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
 async function openScreen() {
-  renderRoute('Shops');
-  await screen.findByRole('header', { name: 'Shops' });
+  renderRoute('OrdersAnalytic');
+  await screen.findByRole('header', { name: 'OrdersAnalytic' });
 }
 
 /** Leaves the screen with the bell and comes back to it. */
@@ -22,7 +22,7 @@ async function leaveAndReturn() {
   act(() => navigationRef.navigate('UserInvited'));
   await screen.findByRole('header', { name: 'UserInvited' });
   act(() => navigationRef.goBack());
-  await screen.findByRole('header', { name: 'Shops' });
+  await screen.findByRole('header', { name: 'OrdersAnalytic' });
 }
 
 beforeEach(signOutSession);

@@ -38,10 +38,20 @@ async function askPermission(): Promise<boolean> {
 // The phones take one permission request at a time: screens that ask together share one.
 let asking: Promise<boolean> | undefined;
 
+const positionListeners = new Set<() => void>();
+
 /** The device's last known position, and the province the user chose earlier. */
 export const LocationService = {
   lat: 0,
   long: 0,
+
+  /** Calls `listener` each time a reading of the position lands; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    positionListeners.add(listener);
+    return () => {
+      positionListeners.delete(listener);
+    };
+  },
 
   /**
    * True when the app may read the position; asks for it, and tells the user when refused. A
@@ -63,6 +73,7 @@ export const LocationService = {
         .then(({ latitude, longitude }) => {
           LocationService.lat = latitude;
           LocationService.long = longitude;
+          positionListeners.forEach((listener) => listener());
         })
         .catch((error: PositionError) =>
           MessageHelper.showMessageWarning(`Code ${error.code}`, error.message),

@@ -1,3 +1,4 @@
+import type { Shop } from '../../services/ShopsApi.types';
 import type { UserAddress } from '../../services/UserAddressApi.types';
 import type { CheckoutParams } from '../cart/CheckoutParams';
 
@@ -99,7 +100,7 @@ export type RootStackParamList = {
   SearchFood: undefined;
   FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;
-  ShopMap: undefined;
+  ShopMap: { item?: Shop; data?: Shop[] } | undefined;
   FullImage: undefined;
   ListsBrand: undefined;
   WebComponent: { title?: string; url?: string } | undefined;

@@ -39,6 +39,10 @@ const iPhone = {
   contactButtonTopFromBottom: 84,
   walletListFooterHeight: 184,
   contactButtonZIndex: 9999,
+  storeListBottomSpace: 128,
+  storeMapTabHeightShare: 0.95,
+  storeMapBackButtonTop: 120,
+  directionsBackButtonTop: 80,
 };
 
 const android = {
@@ -58,6 +62,10 @@ const android = {
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
   contactButtonZIndex: undefined,
+  storeListBottomSpace: 64,
+  storeMapTabHeightShare: undefined,
+  storeMapBackButtonTop: 40,
+  directionsBackButtonTop: 32,
 };
 
 describe('the layout metrics', () => {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { FontFamily } from '../../components/theme/fonts';
 import { floatingShadow } from '../../components/theme/shadows';
 import { windowHeight, windowWidth } from '../../components/theme/windowSize';
 import { ChatUnread } from '../../core/ChatUnread';
+import { dialPhone } from '../../core/dialPhone';
 import { environment } from '../../core/environment';
 import { countChatPush } from '../../core/navigation/notificationRouter';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
@@ -109,9 +109,7 @@ export function ContactBubble({ navigation }: FloatingContactButtonProps) {
       label: environment.firm.hotline,
       icon: Images.call_calling,
       position: 2,
-      run: () => {
-        Linking.openURL(`tel:${hotlineDigits}`).catch(() => undefined);
-      },
+      run: () => dialPhone(hotlineDigits),
     },
   ];
 

@@ -3,3 +3,6 @@ export { FoodListsFavorite } from './FoodListsFavorite';
 export { FoodLists } from './FoodLists';
 export { FoodListsIsChild } from './FoodListsIsChild';
 export { ArticlesDetail } from './ArticlesDetail';
+export { Shops } from './Shops';
+export { ShopMap } from './ShopMap';
+export { Directions } from './Directions';

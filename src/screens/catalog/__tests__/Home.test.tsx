@@ -331,7 +331,8 @@ describe('the header and the home widgets', () => {
   ])('opens %s', async (_case, tap, name, params) => {
     await openHome();
     tap();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+    // The stack's route: the stores open on their first tab.
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({ name, params });
     await allRepliesHandled();
   });
 
