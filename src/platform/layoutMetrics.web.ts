@@ -16,4 +16,6 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
+  commissionListFooterHeight: 570,
+  invitedListFooterHeight: 64,
 };

@@ -37,6 +37,8 @@ const iPhone = {
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
   walletListFooterHeight: 184,
+  commissionListFooterHeight: 512,
+  invitedListFooterHeight: 84,
   contactButtonZIndex: 9999,
 };
 
@@ -55,6 +57,8 @@ const android = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
+  commissionListFooterHeight: 570,
+  invitedListFooterHeight: 64,
   contactButtonZIndex: undefined,
 };
 
