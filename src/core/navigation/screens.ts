@@ -63,6 +63,9 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   AddPoint: wallet,
   CashOut: wallet,
   Withdraw: wallet,
+  Transaction: wallet,
+  RewardsByUser: wallet,
+  UserInvited: wallet,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
