@@ -24,7 +24,7 @@ function tea(id: number): CartProduct {
 const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'UserInvited' | 'Shops') {
+async function openPlaceholder(route: 'Directions' | 'Shops') {
   renderRoute(route);
   await screen.findByRole('header', { name: route });
 }
@@ -71,12 +71,12 @@ describe('the cart button', () => {
   });
 
   it('updates at once when its screen comes back into focus', async () => {
-    await openPlaceholder('UserInvited');
+    await openPlaceholder('Directions');
     act(() => navigationRef.navigate('Shops'));
     await screen.findByRole('header', { name: 'Shops' });
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
-    await screen.findByRole('header', { name: 'UserInvited' });
+    await screen.findByRole('header', { name: 'Directions' });
     expect(badge()).toBe(1);
   });
 
