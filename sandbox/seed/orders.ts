@@ -107,7 +107,7 @@ function line(idProduct: number, quantity: number, gift: boolean, review?: Revie
   };
 }
 
-function order(seed: OrderSeed): SandboxOrder {
+export function order(seed: OrderSeed): SandboxOrder {
   const lines = [
     ...seed.lines.map(([id, quantity]) => line(id, quantity, false, seed.reviews?.[id])),
     ...(seed.gifts ?? []).map(([id, quantity]) => line(id, quantity, true)),

@@ -5,6 +5,7 @@ import { seedInvitedCustomers } from '../seed/invitedCustomers';
 import { seedNotifications, type SandboxNotification } from '../seed/notifications';
 import { seedOrders, type PaymentPartner, type SandboxOrder } from '../seed/orders';
 import { seedUsers, type SandboxUser } from '../seed/users';
+import { invitedByCollaborator, invitedCustomerOrders } from '../seed/walletHistory';
 import type { SentSmsCode } from './api/logSms';
 import { commerceSeed, type CommerceState } from './commerceState';
 import type { LogRecord } from './logging/logs';
@@ -45,14 +46,14 @@ export function seedState(): SandboxState {
     config: seedConfig,
     users: seedUsers,
     addresses: seedAddresses,
-    invitedCustomers: seedInvitedCustomers,
+    invitedCustomers: [...seedInvitedCustomers, ...invitedByCollaborator],
     notifications: seedNotifications,
     pushRegistrations: [],
     smsCodes: [],
     uploads: {},
     images: [...seedUsers.map((user) => user.info.avatar).filter(Boolean), ...catalogueImages],
     logs: [],
-    orders: seedOrders,
+    orders: [...seedOrders, ...invitedCustomerOrders],
     settlements: [],
     pushOutbox: [],
     ...commerceSeed,

@@ -10,6 +10,7 @@ import { seedPromotionUsers, seedPromotions } from '../seed/promotions';
 import { seedShops } from '../seed/shops';
 import { seedStock } from '../seed/stock';
 import { seedPointRequests, seedStatements } from '../seed/wallet';
+import { recentStatements } from '../seed/walletHistory';
 
 /** The seeded catalogue, stock, promotions, recipes, stores, banks, wallets and support chats. */
 export const commerceSeed = {
@@ -26,7 +27,7 @@ export const commerceSeed = {
   banners: seedBanners,
   homeSections: seedHomeSections,
   banks: seedBanks,
-  statements: seedStatements,
+  statements: [...seedStatements, ...recentStatements],
   pointRequests: seedPointRequests,
   foodCategories: seedFoodCategories,
   foods: seedFoods,

@@ -25,6 +25,8 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: isIos ? 32 : 74,
   contactButtonTopFromBottom: isIos ? 84 : 96,
   walletListFooterHeight: isIos ? 184 : 132,
+  commissionListFooterHeight: isIos ? 512 : 570,
+  invitedListFooterHeight: isIos ? 84 : 64,
   contactButtonZIndex: isIos ? 9999 : undefined,
   storeListBottomSpace: isIos ? 128 : 64,
   storeMapTabHeightShare: isIos ? 0.95 : undefined,

@@ -30,6 +30,10 @@ export interface LayoutMetrics {
   contactButtonTopFromBottom: number;
   /** Height of the space under the wallet's request list, clear of the footer menu. */
   walletListFooterHeight: number;
+  /** Height of the space under the commission list, where its spinner shows. */
+  commissionListFooterHeight: number;
+  /** Height of the space under the invited customers. */
+  invitedListFooterHeight: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
   /** Room under the last store of the store list. */

@@ -20,4 +20,6 @@ export const layoutMetrics: LayoutMetrics = {
   storeListBottomSpace: 64,
   storeMapBackButtonTop: 40,
   directionsBackButtonTop: 32,
+  commissionListFooterHeight: 570,
+  invitedListFooterHeight: 64,
 };

@@ -16,8 +16,8 @@ export const OrdersStatsApi = {
   GetRewardsByUser: (
     key: string,
     dateType: number = -1,
-    fromDate = '',
-    toDate = '',
+    fromDate: string | null = '',
+    toDate: string | null = '',
     offset = 0,
     limit = 0,
     sortField = '',

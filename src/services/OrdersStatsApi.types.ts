@@ -6,6 +6,12 @@ export interface OrderStatusGroup {
   count: number;
 }
 
+/**
+ * The commission list's period, sent as `dateType`: 0 all, 1 today, 2 yesterday, 3 this week,
+ * 4 last week, 5 this month, 6 last month, -1 the range of `fromDate` and `toDate`.
+ */
+export type RewardsDateType = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
 /** A row of the collaborator's commission list. */
 export interface CommissionEntry {
   /** The order id. */

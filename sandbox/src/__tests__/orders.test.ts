@@ -569,8 +569,15 @@ describe('orders after they are placed', () => {
   it.each<[string, number, Account]>([
     ['another customer’s order', 9003, 101],
     ['an order the shop does not deliver', 9103, 103],
+    ['an invited customer’s order to anyone but the collaborator it earned a commission', 7001, 101],
   ])('hides %s', async (_case, id, userId) => {
     expect((await detail(id, userId)).data).toMatchObject({ status: 0, message: 'Đơn hàng không tồn tại' });
+  });
+
+  it('shows the collaborator, read-only, an invited customer’s order that earned a commission', async () => {
+    const reply = await detail(7001, 102);
+    expect(reply.data.status).toBe(true);
+    expect(reply.data.data).toMatchObject({ id: 7001, canCancel: false, canFeedBack: false });
   });
 
   it('lists the buyers of the user’s earlier orders once each', async () => {
@@ -645,7 +652,7 @@ describe('changing an order', () => {
     expect(balanceOf(102)).toBe(2450000 + 4000 + 5000);
     expect(ledgerOf(102)).toBe(balanceOf(102));
     const today = await http.get(
-      '/api/Orders/GetRewardsByUser?key=&dateType=1&fromDate=null&toDate=null&offset=0&limit=15&sortField=&isAsc=false',
+      '/api/Orders/GetRewardsByUser?key=M%E1%BB%B9%20Linh&dateType=1&fromDate=null&toDate=null&offset=0&limit=15&sortField=&isAsc=false',
       as(102),
     );
     expect(today.data).toMatchObject({
@@ -712,8 +719,8 @@ describe('changing an order', () => {
 describe('the collaborator’s commissions', () => {
   it.each<[string, string, number[], object]>([
     [
-      'of all time',
-      'dateType=0&fromDate=null&toDate=null',
+      'of 2024',
+      'dateType=-1&fromDate=2024-01-01&toDate=2024-12-31',
       [8804, 8802, 8801],
       { totalBill: 39431000, reward: 1730000 },
     ],
@@ -723,7 +730,6 @@ describe('the collaborator’s commissions', () => {
       [8802],
       { totalBill: 12345000, reward: 520000 },
     ],
-    ['of this month', 'dateType=5&fromDate=2024-03-01&toDate=2024-05-31', [], { totalBill: 0, reward: 0 }],
   ])('lists those %s with the page’s totals', async (_case, period, ids, dataTotal) => {
     const reply = await http.get(
       `/api/Orders/GetRewardsByUser?key=&${period}&offset=0&limit=0&sortField=&isAsc=false`,
@@ -733,9 +739,26 @@ describe('the collaborator’s commissions', () => {
     expect(reply.data).toMatchObject({ dataTotal, totalRecord: ids.length });
   });
 
+  it('lists those of every period the code names, whatever bounds ride along', async () => {
+    const commissionsOf = async (query: string) =>
+      (
+        await http.get(
+          `/api/Orders/GetRewardsByUser?key=&${query}&offset=0&limit=0&sortField=&isAsc=false`,
+          as(102),
+        )
+      ).data.data.map((row: { createdDate: string }) => row.createdDate.slice(0, 7));
+    const thisMonth = await commissionsOf('dateType=5&fromDate=2024-03-01&toDate=2024-05-31');
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    expect(thisMonth.length).toBeGreaterThan(0);
+    expect(new Set(thisMonth)).toEqual(new Set([month]));
+    expect(await commissionsOf('dateType=5&fromDate=null&toDate=null')).toEqual(thisMonth);
+    expect((await commissionsOf('dateType=0&fromDate=null&toDate=null')).length).toBeGreaterThan(30);
+  });
+
   it('pages them, each page with its own totals', async () => {
     const reply = await http.get(
-      '/api/Orders/GetRewardsByUser?key=&dateType=0&fromDate=&toDate=&offset=1&limit=1&sortField=&isAsc=false',
+      '/api/Orders/GetRewardsByUser?key=&dateType=-1&fromDate=2024-01-01&toDate=2024-12-31&offset=1&limit=1&sortField=&isAsc=false',
       as(102),
     );
     expect(reply.data).toMatchObject({ data: [{ id: 8802 }], dataTotal: { reward: 520000 }, totalRecord: 3 });

@@ -9,6 +9,7 @@ import {
 } from '../../seed/orderStatuses';
 import type { SandboxOrder, SandboxRecipient } from '../../seed/orders';
 import type { SandboxUser } from '../../seed/users';
+import { dealTypes } from '../../seed/wallet';
 import { bankLogoPath } from '../file/bankLogos';
 import type { SandboxState } from '../SandboxState';
 import { slotLabel } from './deliveryTime';
@@ -35,8 +36,22 @@ export function deliversAsShop(state: SandboxState, order: SandboxOrder, user: S
 }
 
 /** The orders a user may see: those placed, and for a shop those it delivers. */
+/** Whether the order earned the user a commission: the collaborator who invited its buyer. */
+function earnedCommissionOn(state: SandboxState, order: SandboxOrder, user: SandboxUser): boolean {
+  return state.statements.some(
+    (row) =>
+      row.userId === user.userId &&
+      row.dealType === dealTypes.commission.dealType &&
+      row.objectId === order.id,
+  );
+}
+
 export function visibleTo(state: SandboxState, order: SandboxOrder, user: SandboxUser): boolean {
-  return order.userId === user.userId || deliversAsShop(state, order, user);
+  return (
+    order.userId === user.userId ||
+    deliversAsShop(state, order, user) ||
+    earnedCommissionOn(state, order, user)
+  );
 }
 
 export function canCancel(state: SandboxState, order: SandboxOrder, user: SandboxUser): boolean {

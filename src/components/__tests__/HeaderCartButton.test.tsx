@@ -30,7 +30,7 @@ beforeAll(() => {
 const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'UserInvited' | 'OrdersAnalytic') {
+async function openPlaceholder(route: 'WebComponent' | 'OrdersAnalytic') {
   renderRoute(route);
   await screen.findByRole('header', { name: route });
 }
@@ -77,12 +77,12 @@ describe('the cart button', () => {
   });
 
   it('updates at once when its screen comes back into focus', async () => {
-    await openPlaceholder('UserInvited');
+    await openPlaceholder('WebComponent');
     act(() => navigationRef.navigate('OrdersAnalytic'));
     await screen.findByRole('header', { name: 'OrdersAnalytic' });
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
-    await screen.findByRole('header', { name: 'UserInvited' });
+    await screen.findByRole('header', { name: 'WebComponent' });
     expect(badge()).toBe(1);
   });
 

@@ -19,8 +19,8 @@ async function openScreen() {
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('UserInvited'));
-  await screen.findByRole('header', { name: 'UserInvited' });
+  act(() => navigationRef.navigate('WebComponent'));
+  await screen.findByRole('header', { name: 'WebComponent' });
   act(() => navigationRef.goBack());
   await screen.findByRole('header', { name: 'OrdersAnalytic' });
 }

@@ -36,6 +36,15 @@ export const WalletStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   buttonMoneyText: { color: Colors.textGray, fontFamily: FontFamily.semiBold, fontSize: 14 },
+  /** A date chip of the history lists: small grey text, a green pill once chosen. */
+  filterChip: {
+    marginVertical: 4,
+    marginHorizontal: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: Sizes.paddingHorizontal,
+  },
+  filterChipText: { color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 12 },
 
   setInput: {
     height: FIELD_HEIGHT,

@@ -76,6 +76,9 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   OrdersInvoice: checkout,
   NewCustomer: checkout,
   CartUpdate: checkout,
+  Transaction: wallet,
+  RewardsByUser: wallet,
+  UserInvited: wallet,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

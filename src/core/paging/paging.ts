@@ -6,11 +6,20 @@ export interface PagingRules {
   stopsAfterShortPage?: boolean;
   /** An empty first page empties the list; otherwise an empty page leaves the list as it is. */
   emptyFirstPageClears?: boolean;
+  /** After a page with rows the offset grows by `limit`, however many rows the page held. */
+  offsetGrowsByLimit?: boolean;
+  /** An empty page moves the offset on by `limit` as well, so the next end of the list asks further on. */
+  emptyPageGrowsOffset?: boolean;
 }
 
-/** A paged list as its screen holds it. */
-export interface PagingState<T> {
+/**
+ * A paged list as its screen holds it. `E` is what a page's reply holds beside its rows (a
+ * list's totals), kept and dropped together with that page's rows.
+ */
+export interface PagingState<T, E = never> {
   readonly rows: readonly T[];
+  /** What the held pages brought beside their rows, first page first. */
+  readonly extras: readonly E[];
   /** Rows loaded so far, which is the offset of the next page. */
   readonly offset: number;
   /** A page is on its way; the end of the list asks for nothing meanwhile. */
@@ -27,17 +36,17 @@ export interface PageRequest {
   readonly generation: number;
 }
 
-interface Started<T> {
-  state: PagingState<T>;
+interface Started<T, E> {
+  state: PagingState<T, E>;
   request: PageRequest;
 }
 
-export function initialPaging<T>(): PagingState<T> {
-  return { rows: [], offset: 0, loading: false, ended: false, generation: 0 };
+export function initialPaging<T, E = never>(): PagingState<T, E> {
+  return { rows: [], extras: [], offset: 0, loading: false, ended: false, generation: 0 };
 }
 
 /** Asks for the next page of the current query; nothing while a page loads or after the last. */
-export function nextPage<T>(state: PagingState<T>): Started<T> | undefined {
+export function nextPage<T, E>(state: PagingState<T, E>): Started<T, E> | undefined {
   if (state.loading || state.ended) return undefined;
   return {
     state: { ...state, loading: true },
@@ -49,56 +58,78 @@ export function nextPage<T>(state: PagingState<T>): Started<T> | undefined {
  * A new query (a tab or chip, a new search text, a refresh): its first page is asked for at
  * once, whatever is loading. `clear` empties the list now rather than when the page comes.
  */
-export function restartPaging<T>(state: PagingState<T>, { clear }: { clear: boolean }): Started<T> {
+export function restartPaging<T, E>(state: PagingState<T, E>, { clear }: { clear: boolean }): Started<T, E> {
   const generation = state.generation + 1;
   return {
-    state: { rows: clear ? [] : state.rows, offset: 0, loading: true, ended: false, generation },
+    state: {
+      rows: clear ? [] : state.rows,
+      extras: clear ? [] : state.extras,
+      offset: 0,
+      loading: true,
+      ended: false,
+      generation,
+    },
     request: { offset: 0, generation },
   };
 }
 
 /** Empties the list and forgets its query; a page still on its way is dropped when it comes. */
-export function resetPaging<T>(state: PagingState<T>): PagingState<T> {
-  return { ...initialPaging<T>(), generation: state.generation + 1 };
+export function resetPaging<T, E>(state: PagingState<T, E>): PagingState<T, E> {
+  return { ...initialPaging<T, E>(), generation: state.generation + 1 };
 }
 
 /** Whether the reply to this request is still wanted. */
-export function isCurrent<T>(state: PagingState<T>, request: PageRequest): boolean {
+export function isCurrent<T, E>(state: PagingState<T, E>, request: PageRequest): boolean {
   return state.loading && request.generation === state.generation;
 }
 
-/** Merges a page: the first replaces the list, later ones are appended. */
-export function receivePage<T>(
-  state: PagingState<T>,
+/**
+ * Merges a page: the first replaces the list, later ones are appended; `extra`, what the reply
+ * held beside the rows, is held with them.
+ */
+export function receivePage<T, E = never>(
+  state: PagingState<T, E>,
   request: PageRequest,
   page: readonly T[],
   rules: PagingRules,
-): PagingState<T> {
+  extra?: E,
+): PagingState<T, E> {
   if (!isCurrent(state, request)) return state;
   const ended = rules.stopsAfterShortPage === true && page.length < rules.limit;
+  const first = request.offset === 0;
   if (page.length === 0) {
     // The same offset is asked again at the next approach to the end, unless the list ended.
-    const rows = request.offset === 0 && rules.emptyFirstPageClears ? [] : state.rows;
-    return { ...state, rows, loading: false, ended };
+    const clears = first && rules.emptyFirstPageClears === true;
+    const offset = rules.emptyPageGrowsOffset ? request.offset + rules.limit : state.offset;
+    return {
+      ...state,
+      rows: clears ? [] : state.rows,
+      extras: clears ? [] : state.extras,
+      offset,
+      loading: false,
+      ended,
+    };
   }
+  const extras = extra === undefined ? [] : [extra];
   return {
     ...state,
-    rows: request.offset === 0 ? [...page] : [...state.rows, ...page],
-    offset: request.offset + page.length,
+    rows: first ? [...page] : [...state.rows, ...page],
+    extras: first ? extras : [...state.extras, ...extras],
+    offset: request.offset + (rules.offsetGrowsByLimit ? rules.limit : page.length),
     loading: false,
     ended,
   };
 }
 
 /** A failed page leaves the list and its offset, so the same page is asked for again next time. */
-export function failPage<T>(state: PagingState<T>, request: PageRequest): PagingState<T> {
+export function failPage<T, E>(state: PagingState<T, E>, request: PageRequest): PagingState<T, E> {
   return isCurrent(state, request) ? { ...state, loading: false } : state;
 }
 
 /** Changes rows in place (a row marked read), keeping the paging as it is. */
-export function updateRows<T>(
-  state: PagingState<T>,
+export function updateRows<T, E>(
+  state: PagingState<T, E>,
   update: (rows: readonly T[]) => readonly T[],
-): PagingState<T> {
+): PagingState<T, E> {
   return { ...state, rows: update(state.rows) };
 }

@@ -14,8 +14,17 @@ import {
   type PagingState,
 } from './paging';
 
-/** Fetches one page: its rows, or nothing when the reply carries no list. */
-export type FetchPage<T> = (offset: number, limit: number) => Promise<readonly T[] | undefined>;
+/** A page's rows with what its reply held beside them (a list's totals). */
+export interface PageWithExtra<T, E> {
+  rows: readonly T[];
+  extra: E;
+}
+
+/** Fetches one page: its rows (with what came beside them), or nothing when the reply carries no list. */
+export type FetchPage<T, E = never> = (
+  offset: number,
+  limit: number,
+) => Promise<readonly T[] | PageWithExtra<T, E> | undefined>;
 
 /** What became of a page asked for. */
 export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
@@ -23,22 +32,22 @@ export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
 /**
  * A paged list on a screen: the rows, one page after another, and a new query when the
  * screen's filter changes. `rules` is a constant of the screen; `startQuery` is the query the
- * list starts with, if it has one.
+ * list starts with, if it has one. `extras` are what the held pages brought beside their rows.
  */
-export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
+export function usePagedList<T, E = never>(rules: PagingRules, startQuery?: FetchPage<T, E>) {
   // Read synchronously by every request, so that two end-of-list events ask for one page once.
-  const paging = useRef<PagingState<T>>(initialPaging());
+  const paging = useRef<PagingState<T, E>>(initialPaging());
   const query = useRef(startQuery);
-  const [shown, setShown] = useState<PagingState<T>>(initialPaging);
+  const [shown, setShown] = useState<PagingState<T, E>>(initialPaging);
 
-  const commit = useCallback((next: PagingState<T>) => {
+  const commit = useCallback((next: PagingState<T, E>) => {
     paging.current = next;
     setShown(next);
   }, []);
 
   const run = useCallback(
-    async (request: PageRequest, fetchPage: FetchPage<T>): Promise<PageOutcome> => {
-      let page: readonly T[] | undefined;
+    async (request: PageRequest, fetchPage: FetchPage<T, E>): Promise<PageOutcome> => {
+      let page: readonly T[] | PageWithExtra<T, E> | undefined;
       try {
         page = await fetchPage(request.offset, rules.limit);
       } catch {
@@ -46,8 +55,16 @@ export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
         page = undefined;
       }
       if (!isCurrent(paging.current, request)) return 'dropped';
-      commit(page ? receivePage(paging.current, request, page, rules) : failPage(paging.current, request));
-      return page ? 'received' : 'failed';
+      if (!page) {
+        commit(failPage(paging.current, request));
+        return 'failed';
+      }
+      commit(
+        'rows' in page
+          ? receivePage(paging.current, request, page.rows, rules, page.extra)
+          : receivePage(paging.current, request, page, rules),
+      );
+      return 'received';
     },
     [commit, rules],
   );
@@ -63,7 +80,7 @@ export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
 
   /** Lists `fetch` from its first page on; whatever the earlier query still brings is dropped. */
   const restart = useCallback(
-    (fetchPage: FetchPage<T>, { clear }: { clear: boolean }): Promise<PageOutcome> => {
+    (fetchPage: FetchPage<T, E>, { clear }: { clear: boolean }): Promise<PageOutcome> => {
       query.current = fetchPage;
       const started = restartPaging(paging.current, { clear });
       commit(started.state);
@@ -83,5 +100,13 @@ export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
     [commit],
   );
 
-  return { rows: shown.rows, loading: shown.loading, loadMore, restart, reset, changeRows };
+  return {
+    rows: shown.rows,
+    extras: shown.extras,
+    loading: shown.loading,
+    loadMore,
+    restart,
+    reset,
+    changeRows,
+  };
 }

@@ -2,3 +2,6 @@
 export { AddPoint } from './AddPoint';
 export { CashOut } from './CashOut';
 export { Withdraw } from './Withdraw';
+export { RewardsByUser } from './RewardsByUser';
+export { Transaction } from './Transaction';
+export { UserInvited } from './UserInvited';

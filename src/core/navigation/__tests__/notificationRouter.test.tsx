@@ -11,8 +11,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(async () => {
   UserSession.reset();
   openURL.mockReset().mockResolvedValue(true);
-  renderRoute('UserInvited');
-  await screen.findByRole('header', { name: 'UserInvited' });
+  renderRoute('OrdersAnalytic');
+  await screen.findByRole('header', { name: 'OrdersAnalytic' });
 });
 
 // The server's rows and the push payloads are outside input: any JSON value may stand in a field.
@@ -62,7 +62,7 @@ describe('the route of a tapped notification', () => {
     ['a log whose id is a flag', 'Log', '{"id":true}'],
   ])('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
-    expect(currentRoute()).toEqual({ name: 'UserInvited', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'OrdersAnalytic', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -78,7 +78,7 @@ describe('a notification of the wrong shape', () => {
     ['a group that is a list', ['Order'], '{"id":7001}'],
   ])('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
-    expect(currentRoute()).toEqual({ name: 'UserInvited', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'OrdersAnalytic', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -104,7 +104,7 @@ describe('the in-app web page of a tapped notification', () => {
     ['a title that is an object', { title: { text: 'Tin tức' }, url: 'https://example.vn/tin-tuc' }],
   ])('opens nothing for %s', async (_case, object) => {
     await tap('WebComponent', JSON.stringify(object));
-    expect(currentRoute()).toEqual({ name: 'UserInvited', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'OrdersAnalytic', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -118,7 +118,7 @@ describe('the address of a tapped notification', () => {
   ])('opens %s in the system', async (_case, groupName, address) => {
     await tap(groupName, address);
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(currentRoute().name).toBe('UserInvited');
+    expect(currentRoute().name).toBe('OrdersAnalytic');
   });
 
   it.each([

@@ -14,13 +14,15 @@ const limit = 3;
 const plain: PagingRules = { limit };
 const stopping: PagingRules = { limit, stopsAfterShortPage: true };
 const clearing: PagingRules = { limit, emptyFirstPageClears: true };
+const bySize: PagingRules = { limit, offsetGrowsByLimit: true };
+const alwaysOn: PagingRules = { limit, offsetGrowsByLimit: true, emptyPageGrowsOffset: true };
 
 /** A list already holding `rows`, loaded from offset 0, with nothing on its way. */
 function holding(rows: string[], generation = 1): PagingState<string> {
-  return { rows, offset: rows.length, loading: false, ended: false, generation };
+  return { rows, extras: [], offset: rows.length, loading: false, ended: false, generation };
 }
 
-function askNext(state: PagingState<string>) {
+function askNext<E>(state: PagingState<string, E>) {
   const started = nextPage(state);
   if (!started) throw new Error('the page was refused');
   return started;
@@ -70,6 +72,7 @@ describe('receiving a page', () => {
     const { state, request } = askNext(holding(held));
     expect(receivePage(state, request, page, rules)).toEqual({
       rows,
+      extras: [],
       offset,
       loading: false,
       ended,
@@ -93,6 +96,62 @@ describe('receiving a page', () => {
   });
 });
 
+describe('offsets that grow by the page size', () => {
+  it.each<[string, PagingRules, string[], number]>([
+    ['a full page', bySize, ['d', 'e', 'f'], 6],
+    ['a short page', bySize, ['d'], 6],
+    ['an empty page, where only pages with rows move on', bySize, [], 3],
+    ['an empty page, where every page moves on', alwaysOn, [], 6],
+  ])('after %s', (_case, rules, page, offset) => {
+    const { state, request } = askNext(holding(['a', 'b', 'c']));
+    const after = receivePage(state, request, page, rules);
+    expect(after.offset).toBe(offset);
+    expect(after.rows).toEqual(['a', 'b', 'c', ...page]);
+  });
+
+  it('moves on past an empty first page, emptying the list where that is the rule', () => {
+    const { state, request } = restartPaging(holding(['a', 'b']), { clear: false });
+    const after = receivePage(state, request, [], { ...alwaysOn, emptyFirstPageClears: true });
+    expect(after).toMatchObject({ rows: [], offset: 3 });
+  });
+});
+
+describe('what a page brings beside its rows', () => {
+  const firstWithTotal = (): PagingState<string, number> => {
+    const { state, request } = restartPaging<string, number>(holding([]), { clear: true });
+    return receivePage(state, request, ['a', 'b', 'c'], bySize, 10);
+  };
+
+  it('is held with the pages it came with, first page first', () => {
+    const { state, request } = askNext(firstWithTotal());
+    expect(receivePage(state, request, ['d'], bySize, 4).extras).toEqual([10, 4]);
+  });
+
+  it('is left as it is by an empty page', () => {
+    const { state, request } = askNext(firstWithTotal());
+    expect(receivePage(state, request, [], bySize, 0).extras).toEqual([10]);
+  });
+
+  it.each<[string, (held: PagingState<string, number>) => PagingState<string, number>, number[]]>([
+    ['a new query that empties the list', (held) => restartPaging(held, { clear: true }).state, []],
+    ['a new query that keeps the rows', (held) => restartPaging(held, { clear: false }).state, [10]],
+    ['a reset', (held) => resetPaging(held), []],
+  ])('goes with the rows at %s', (_case, moveOn, extras) => {
+    expect(moveOn(firstWithTotal()).extras).toEqual(extras);
+  });
+
+  it('is replaced by the first page of a new query', () => {
+    const { state, request } = restartPaging(firstWithTotal(), { clear: false });
+    expect(receivePage(state, request, ['x'], bySize, 7).extras).toEqual([7]);
+  });
+
+  it('is dropped with a page that arrives too late', () => {
+    const stale = askNext(firstWithTotal());
+    const moved = restartPaging(stale.state, { clear: true }).state;
+    expect(receivePage(moved, stale.request, ['old'], bySize, 99)).toBe(moved);
+  });
+});
+
 describe('asking for pages', () => {
   it.each<[string, PagingState<string>]>([
     ['while a page is on its way', { ...holding(['a']), loading: true }],
@@ -111,7 +170,7 @@ describe('asking for pages', () => {
     const loading = askNext(holding(['a', 'b', 'c'])).state;
     const { state, request } = restartPaging(loading, { clear: true });
     expect(request).toEqual({ offset: 0, generation: 2 });
-    expect(state).toEqual({ rows: [], offset: 0, loading: true, ended: false, generation: 2 });
+    expect(state).toEqual({ rows: [], extras: [], offset: 0, loading: true, ended: false, generation: 2 });
   });
 
   it('lets a new query page on after the old one had ended', () => {
@@ -163,5 +222,12 @@ describe('a failed page', () => {
 });
 
 it('starts empty at offset 0', () => {
-  expect(initialPaging()).toEqual({ rows: [], offset: 0, loading: false, ended: false, generation: 0 });
+  expect(initialPaging()).toEqual({
+    rows: [],
+    extras: [],
+    offset: 0,
+    loading: false,
+    ended: false,
+    generation: 0,
+  });
 });
