@@ -1,17 +1,27 @@
-/** How one paged list treats the pages it receives. */
-export interface PagingRules {
+/**
+ * How one paged list treats the pages it receives. The stop rule and the next offset judge a
+ * page as the platform sent it; a row that `drawsRow` refuses is only left out of the list.
+ */
+export interface PagingRules<T = unknown> {
   /** Rows asked for per page. */
   limit: number;
   /** A page shorter than `limit` is the last one: the end of the list then asks for nothing. */
   stopsAfterShortPage?: boolean;
   /** An empty first page empties the list; otherwise an empty page leaves the list as it is. */
   emptyFirstPageClears?: boolean;
+  /**
+   * After a page with rows the offset grows by `limit`, after a short page too; otherwise it
+   * grows by the rows the page brought.
+   */
+  advancesByPageSize?: boolean;
+  /** Whether a row the platform sent can be drawn; one that cannot is left out. */
+  drawsRow?: (row: T) => boolean;
 }
 
 /** A paged list as its screen holds it. */
 export interface PagingState<T> {
   readonly rows: readonly T[];
-  /** Rows loaded so far, which is the offset of the next page. */
+  /** Where the next page starts. */
   readonly offset: number;
   /** A page is on its way; the end of the list asks for nothing meanwhile. */
   readonly loading: boolean;
@@ -72,7 +82,7 @@ export function receivePage<T>(
   state: PagingState<T>,
   request: PageRequest,
   page: readonly T[],
-  rules: PagingRules,
+  rules: PagingRules<T>,
 ): PagingState<T> {
   if (!isCurrent(state, request)) return state;
   const ended = rules.stopsAfterShortPage === true && page.length < rules.limit;
@@ -81,10 +91,11 @@ export function receivePage<T>(
     const rows = request.offset === 0 && rules.emptyFirstPageClears ? [] : state.rows;
     return { ...state, rows, loading: false, ended };
   }
+  const drawn = rules.drawsRow ? page.filter(rules.drawsRow) : page;
   return {
     ...state,
-    rows: request.offset === 0 ? [...page] : [...state.rows, ...page],
-    offset: request.offset + page.length,
+    rows: request.offset === 0 ? [...drawn] : [...state.rows, ...drawn],
+    offset: request.offset + (rules.advancesByPageSize ? rules.limit : page.length),
     loading: false,
     ended,
   };

@@ -14,7 +14,7 @@ import {
   type PagingState,
 } from './paging';
 
-/** Fetches one page: its rows, or nothing when the reply carries no list. */
+/** Fetches one page: its rows as the platform sent them, or nothing when the reply carries no list. */
 export type FetchPage<T> = (offset: number, limit: number) => Promise<readonly T[] | undefined>;
 
 /** What became of a page asked for. */
@@ -25,7 +25,7 @@ export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
  * screen's filter changes. `rules` is a constant of the screen; `startQuery` is the query the
  * list starts with, if it has one.
  */
-export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
+export function usePagedList<T>(rules: PagingRules<T>, startQuery?: FetchPage<T>) {
   // Read synchronously by every request, so that two end-of-list events ask for one page once.
   const paging = useRef<PagingState<T>>(initialPaging());
   const query = useRef(startQuery);

@@ -4,6 +4,7 @@ import type { PagingRules } from '../../core/paging/paging';
 import { usePagedList } from '../../core/paging/usePagedList';
 import type { Product } from '../../services/ProductsApi.types';
 import {
+  isProductRow,
   productPageSize,
   productPages,
   productQueryFromParams,
@@ -12,7 +13,12 @@ import {
 import { readSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
 
 // An empty first page empties the results; a later empty one changes nothing.
-const searchPaging: PagingRules = { limit: productPageSize, emptyFirstPageClears: true };
+const searchPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  emptyFirstPageClears: true,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 /** The product search's rules: the text, its results page by page, and the recent texts. */
 export function useSearch(params: ProductListParams | undefined) {

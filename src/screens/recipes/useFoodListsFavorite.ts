@@ -8,9 +8,6 @@ import { UserSession } from '../../core/session/UserSession';
 import { FoodsApi } from '../../services/FoodsApi';
 import type { Food } from '../../services/FoodsApi.types';
 
-// An empty first page means the user likes no recipe any more.
-const likedPaging: PagingRules = { limit: 20, emptyFirstPageClears: true };
-
 export interface LikedRecipesParams {
   idCategory?: unknown;
 }
@@ -18,10 +15,13 @@ export interface LikedRecipesParams {
 const isFood = (row: unknown): row is Food =>
   Boolean(row && typeof row === 'object' && typeof (row as Food).id === 'number');
 
+// An empty first page means the user likes no recipe any more.
+const likedPaging: PagingRules<Food> = { limit: 20, emptyFirstPageClears: true, drawsRow: isFood };
+
 function likedRecipes(category: number): FetchPage<Food> {
   return async (offset, limit) => {
     const reply = await FoodsApi.MyFoodsLike('', category, offset, limit, '');
-    return Array.isArray(reply?.data) ? reply.data.filter(isFood) : undefined;
+    return Array.isArray(reply?.data) ? reply.data : undefined;
   };
 }
 

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { location } from '../../../../test/doubles/location';
+import { editedReplies } from '../../../../test/editedReplies';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signOutSession } from '../../../../test/signInSession';
@@ -16,6 +17,7 @@ import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
 const searchPath = '/api/Products/Search';
+const editSearchReplies = editedReplies(sandbox, searchPath);
 
 const feedQueries = () => receivedQueries(sandbox, searchPath);
 const feedOffsets = () => feedQueries().map((query) => query.offset);
@@ -196,6 +198,23 @@ describe('the feed', () => {
     expect(feedIds()).toHaveLength(count);
   });
 
+  it('pages on past a full page with a row it cannot draw, and leaves only that row out', async () => {
+    LocationStore.idProvince = 1;
+    // The first page's fifth row comes without its id.
+    editSearchReplies((body, url) =>
+      url.includes('offset=0&') && Array.isArray(body.data)
+        ? { ...body, data: body.data.map((row, place) => (place === 4 ? { ...row, id: null } : row)) }
+        : body,
+    );
+    await openHome();
+    expect(feedIds()).toHaveLength(19);
+    reachEnd();
+    await repliesHandled(sandbox);
+    expect(feedOffsets()).toEqual(['0', '20']);
+    expect(feedIds()).toHaveLength(39);
+    expect(new Set(feedIds()).size).toBe(39);
+  });
+
   it('drops a page of the feed it listed before a pull to refresh', async () => {
     LocationStore.idProvince = 1;
     await openHome();
@@ -221,10 +240,29 @@ describe('the feed', () => {
     reachEnd();
     await repliesHandled(sandbox);
     expect(feedIds()).toHaveLength(20);
+    scrollFeedTo(900);
     reachEnd();
     await repliesHandled(sandbox);
     expect(feedOffsets()).toEqual(['0', '20', '20']);
     expect(feedIds()).toHaveLength(40);
+  });
+
+  it('asks for a failed page again only when the user comes back to the end', async () => {
+    LocationStore.idProvince = 1;
+    sandbox.context.faults.add({ path: '/api/', status: 500 });
+    await openHome();
+    // The empty feed is at its end: every change of its height reaches the end again.
+    for (let change = 0; change < 3; change++) {
+      reachEnd();
+      await repliesHandled(sandbox);
+    }
+    expect(feedOffsets()).toEqual(['0']);
+    sandbox.context.faults.clear();
+    scrollFeedTo(40);
+    reachEnd();
+    await repliesHandled(sandbox);
+    expect(feedOffsets()).toEqual(['0', '0']);
+    expect(feedIds()).toHaveLength(20);
   });
 
   it('opens the product of a card', async () => {
