@@ -64,11 +64,17 @@ describe('the article card', () => {
     ['Hết hạn trong 5 ngày ', 'an end date and 5 days left', { endDate: '2025-01-05T00:00:00Z', day: 5 }],
     ['Hết hạn trong 8 ngày ', 'days left without an end date', { day: 8 }],
     ['HSD: 5/1/2025', 'an end date without days left', { endDate: '2025-01-05T00:00:00Z' }],
+    ['HSD: 5/1/2025', 'an end date and days left below 0', { endDate: '2025-01-05T00:00:00Z', day: -3 }],
     // The platform writes its wall-clock times without a zone; midnight stays on its own day.
     ['HSD: 5/1/2025', 'an end date without a zone', { endDate: '2025-01-05T00:00:00', day: 6 }],
   ])('shows %p for %s', (expiry, _case, item) => {
     renderCard(item);
     expect(screen.getByText(expiry)).toBeOnTheScreen();
+  });
+
+  it('shows no count of days below 0', () => {
+    renderCard({ day: -3 });
+    expect(screen.queryByText(/Hết hạn|HSD/)).toBeNull();
   });
 
   it('shows no expiry for a record that carries none, such as a recipe', () => {

@@ -97,8 +97,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   );
   const known = feed.idProvince !== undefined;
   const header = useMemo(
-    () => <FeedHeader sections={known && feed.idProvince !== 0} />,
-    [known, feed.idProvince],
+    () => <FeedHeader sections={feed.provinceChosen && feed.idProvince !== 0} />,
+    [feed.provinceChosen, feed.idProvince],
   );
   const footer = useMemo(
     () => (

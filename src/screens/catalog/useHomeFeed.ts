@@ -30,6 +30,9 @@ export function feedQuery(idProvince: number): ProductQuery {
 export function useHomeFeed() {
   const { rows, loading, loadMore, restart, reset } = usePagedList<Product>(feedPaging);
   const [idProvince, setIdProvince] = useState<number>();
+  // On a first start the chooser comes first: nothing that hangs on the province (the home
+  // sections, their popups) is placed until one is chosen.
+  const [provinceChosen, setProvinceChosen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // After a failed page the feed asks again only once the user has scrolled: its height changes
   // as the widgets come in, and each change would otherwise ask for the failed page again.
@@ -40,9 +43,10 @@ export function useHomeFeed() {
 
   /** Lists the chosen province from its first page, whatever page is on its way. */
   const resetFeed = useCallback(() => {
-    const chosen = LocationStore.idProvince === -1 ? FALLBACK_PROVINCE : LocationStore.idProvince;
-    setIdProvince(chosen);
-    return restart(productPages(feedQuery(chosen), ''), { clear: true }).then(holdAfterFailure);
+    const listed = LocationStore.idProvince === -1 ? FALLBACK_PROVINCE : LocationStore.idProvince;
+    setIdProvince(listed);
+    setProvinceChosen(LocationStore.idProvince > 0);
+    return restart(productPages(feedQuery(listed), ''), { clear: true }).then(holdAfterFailure);
   }, [restart, holdAfterFailure]);
 
   useEffect(() => {
@@ -78,5 +82,5 @@ export function useHomeFeed() {
     waitsForScroll.current = false;
   }, []);
 
-  return { idProvince, rows, loading, refreshing, refresh, loadFeedPage, scrolled };
+  return { idProvince, provinceChosen, rows, loading, refreshing, refresh, loadFeedPage, scrolled };
 }

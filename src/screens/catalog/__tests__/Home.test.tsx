@@ -18,6 +18,7 @@ import type { Product } from '../../../services/ProductsApi.types';
 const sandbox = withTestSandbox();
 const searchPath = '/api/Products/Search';
 const editSearchReplies = editedReplies(sandbox, searchPath);
+const editProvinceReplies = editedReplies(sandbox, '/api/Provinces/GetShortProduct');
 
 const feedQueries = () => receivedQueries(sandbox, searchPath);
 const feedOffsets = () => feedQueries().map((query) => query.offset);
@@ -160,6 +161,35 @@ describe('the province on a first start', () => {
     await whenRepliesHandled(sandbox, () => expect(feedQueries()).toHaveLength(2));
     expect(feedQueries()[1]).toMatchObject({ idProvince: '8', offset: '0' });
     expect(await AppStorage.get('location')).toEqual({ value: 8, label: 'Cần Thơ' });
+  });
+
+  it('places the home sections and their popups only once a province is chosen', async () => {
+    const sectionsAsked = () => receivedQueries(sandbox, '/api/Products/AppHome/');
+    await openHome();
+    expect(chooserShown()).toBe(true);
+    expect(sectionsAsked()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Hồ Chí Minh' }));
+    await whenRepliesHandled(sandbox, () => expect(sectionsAsked()).toEqual([{ idProvince: '2' }]));
+  });
+
+  it('shows the saved province’s name when the provinces cannot be loaded', async () => {
+    sandbox.context.faults.add({ path: '/api/Provinces', status: 500 });
+    await AppStorage.save({ key: 'location', params: { value: 2, label: 'Hồ Chí Minh' } });
+    await openHome();
+    expect(provinceButton('Hồ Chí Minh')).toBeOnTheScreen();
+    expect(feedQueries()[0]).toMatchObject({ idProvince: '2' });
+  });
+
+  it('lists no province whose value is no number, and takes no such id', async () => {
+    editProvinceReplies((body) => ({
+      ...body,
+      data: [{ value: 'abc', label: 'Không rõ' }, ...(body.data as unknown[])],
+    }));
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Không rõ' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hồ Chí Minh' }));
+    await whenRepliesHandled(sandbox, () => expect(feedQueries()).toHaveLength(2));
+    expect(feedQueries().map(({ idProvince }) => idProvince)).toEqual(['1', '2']);
   });
 
   it('offers neither the list nor the chooser when the provinces cannot be loaded', async () => {
