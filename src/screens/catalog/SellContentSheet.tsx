@@ -81,7 +81,8 @@ export function SellContentSheet({ title, contents, onClose }: SellContentSheetP
           <Text style={styles.noContent}>{noContentText}</Text>
         )}
         <LineDivider />
-        <ShareImagePicker images={pictures} onChange={setToShare} />
+        {/* A new picker for each tab: every picture ticked again, as the tab's share has them. */}
+        <ShareImagePicker key={selected} images={pictures} onChange={setToShare} />
         {text || pictures ? (
           <View style={styles.bar}>
             <View style={[CartStyles.btnCheckout, styles.shareButton]}>
