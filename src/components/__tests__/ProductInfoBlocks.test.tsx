@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import type { Product } from '../../services/ProductsApi.types';
+import { Images } from '../Images';
 import { Articles, ItemSmall } from '../ProductInfoBlocks';
 
 const carrots: Product = {
@@ -35,6 +37,11 @@ describe('the small product tile', () => {
   ])('shows the price %p as %s', (price, shown) => {
     renderOnScreen(<ItemSmall url="ca-rot.png" name="Cà rốt" price={price} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows the stand-in picture for a product without one', () => {
+    renderOnScreen(<ItemSmall url="" name="Cà rốt" price={25000} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.no_image);
   });
 
   it('offers the add-to-cart button only when asked to', () => {

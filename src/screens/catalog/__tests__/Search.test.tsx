@@ -227,6 +227,21 @@ describe('the start view', () => {
     expect(strip.queryByText('Dưa lưới Taki (1 quả ~1,8kg)')).toBeNull();
   });
 
+  it('shows a viewed product without a picture or a code, with the stand-in picture', async () => {
+    await AppStorage.save({
+      key: 'dataVieweds',
+      params: [
+        { ...viewed(5), image: null },
+        { ...viewed(9), code: null },
+      ],
+    });
+    await openSearch();
+    const strip = within(await screen.findByTestId('viewed-products'));
+    expect(strip.getByText('Cà chua bi Đà Lạt (500g)')).toBeOnTheScreen();
+    fireEvent.press(strip.getByText('Dưa lưới Taki (1 quả ~1,8kg)'));
+    expect(ProductHolder.product).toMatchObject({ id: 9, code: '' });
+  });
+
   it('shows no strip without viewed products', async () => {
     await openSearch();
     expect(screen.queryByText('Sản phẩm đã xem')).toBeNull();
