@@ -52,10 +52,12 @@ export function useSearch(params: ProductListParams | undefined) {
   };
 
   const search = (wanted: string) => {
-    // The same text asked again while its page is on its way adds nothing; another text takes over.
-    if (wanted.trim() === '' || (loading && wanted === searched.current)) return;
-    searched.current = wanted;
+    if (wanted.trim() === '') return;
     setShowsResults(true);
+    // The same text asked again while its page is on its way (after an "x" too) shows that page
+    // when it comes, without asking twice; another text takes over.
+    if (loading && wanted === searched.current) return;
+    searched.current = wanted;
     void restart(productPages(query, wanted), { clear: false }).then((outcome) => {
       if (outcome === 'received') record(wanted);
     });

@@ -183,6 +183,20 @@ describe('searching', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it('shows the results of a history tap made after "x" while the same text loads', async () => {
+    await AppStorage.save({ key: 'dataSearch', params: ['tra'] });
+    await openSearch();
+    sandbox.context.faults.add({ path: searchPath, holdMs: 300, times: 1 });
+    fireEvent.changeText(field(), 'tra');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Xóa'));
+    fireEvent.press(within(screen.getByTestId('search-history')).getByRole('button', { name: 'tra' }));
+    await settle();
+    expect(screen.queryByText('Danh mục hàng')).toBeNull();
+    expect(heldIds().length).toBeGreaterThan(0);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('returns to the start view at "x" and at back, and leaves at back from there', async () => {
     renderRoute('Lists');
     await act(() => sandbox.context.received.idle());
