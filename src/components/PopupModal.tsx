@@ -12,15 +12,29 @@ interface Props {
    * its "X" or the back button closes it.
    */
   onOvlPress?: () => void;
+  /** Names the popup for screen readers. */
+  label?: string;
+  /** Runs once it has closed, however it closed. */
+  onClose?: () => void;
 }
 
 /** A centred box over a grey overlay, shown from the moment it is placed until it is closed. */
-export function PopupModal({ style, children, onOvlPress }: Props) {
+export function PopupModal({ style, children, onOvlPress, label, onClose }: Props) {
   // Once closed it stays closed; the screen shows it again by placing it anew.
   const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={[Styles.modalMain, Styles.centeredView]}>
         <Pressable testID="popup-overlay" style={Styles.modalViewOvl} onPress={onOvlPress ?? close} />
         <View style={[Styles.modalContent, style]}>
