@@ -21,7 +21,8 @@ function tea(id: number): CartProduct {
   };
 }
 
-const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
+// Its name holds the count it shows.
+const cartButton = () => screen.getByRole('button', { name: /^Giỏ hàng( \d+)?$/ });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
 async function openPlaceholder(route: 'UserInvited' | 'Shops') {

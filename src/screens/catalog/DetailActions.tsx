@@ -27,7 +27,8 @@ export function DetailActions({
     <View style={[ItemStyles.shared, styles.row]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Yêu thích"
+        // The name holds the count shown beside it.
+        accessibilityLabel={`${likeCount || 0} Yêu thích`}
         accessibilityState={{ selected: favourite }}
         onPress={onFavourite}
         style={ItemStyles.sLeft}
@@ -41,7 +42,7 @@ export function DetailActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Đánh giá"
+        accessibilityLabel={`${ratingCount ?? 0} Đánh giá`}
         onPress={onReviews}
         style={ItemStyles.sLeft}
       >

@@ -48,7 +48,7 @@ export function SellContentSheet({ title, contents, onClose }: SellContentSheetP
   };
 
   return (
-    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose}>
+    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose} label="Đăng bán">
       <View testID="sell-content-sheet">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">

@@ -349,7 +349,8 @@ describe('the header and the home widgets', () => {
     await openHome();
     expect(screen.getByText('Câu chuyện thương hiệu')).toBeOnTheScreen();
     expect(screen.getByText('DALAT GAP')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Đà Lạt GAP' }));
+    // Its name is the code shown, then the brand's name.
+    fireEvent.press(screen.getByRole('button', { name: 'DALAT GAP Đà Lạt GAP' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ListsByBrands',
       params: { brand_id: 2, keyword: 'Đà Lạt GAP' },
