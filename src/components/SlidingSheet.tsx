@@ -3,10 +3,11 @@ import GorhomBottomSheet, {
   BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -55,8 +56,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-// The library marks the sheet and its handle as sliders that have no value to read or set; the
-// sheet is a dialog, closed by its backdrop's "Đóng" or the back button.
+// The library marks the sheet, its background and its handle as sliders that have no value to
+// read or set; the sheet is a dialog, closed by its backdrop's "Đóng" or the back button.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 function Handle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
@@ -134,7 +139,7 @@ export function SlidingSheet({
                 accessible={false}
                 accessibilityRole={null}
                 accessibilityLabel={null}
-                backgroundStyle={styles.background}
+                backgroundComponent={Background}
                 onChange={(index) => {
                   if (index < 0) return;
                   shown.current = true;
