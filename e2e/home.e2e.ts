@@ -70,6 +70,20 @@ describe('the home screen in the browser', () => {
     await page.close();
   });
 
+  it('with the platform failing, shows the saved province and asks for the feed once', async () => {
+    app.sandbox.context.faults.add({ path: '/api/', status: 500 });
+    const { page } = await app.newPage();
+    await storeProvince(page, { value: 2, label: 'Hồ Chí Minh' });
+    await page.goto(appUrl);
+    const home = page.getByTestId('home');
+    await home.getByRole('button', { name: 'Khu vực: Hồ Chí Minh' }).waitFor();
+    // The widgets fail one after another and the empty feed's height changes with each.
+    await page.waitForTimeout(3000);
+    assert.deepEqual(feedPages(), [{ idProvince: '2', offset: '0' }]);
+    await page.close();
+    app.sandbox.context.faults.clear();
+  });
+
   it('lists the province saved at an earlier start, under the popup banners, which close', async () => {
     const { page, errors } = await app.newPage();
     await storeProvince(page, { value: 8, label: 'Cần Thơ' });
