@@ -48,8 +48,11 @@ const colourPair = (node: AxeNode) => {
   return data ? `${data.fgColor} on ${data.bgColor}` : '';
 };
 
-/** The critical and serious findings of axe on the page as it stands, the palette's contrasts excepted. */
-export async function gravestFindings(page: Page): Promise<AxeFinding[]> {
+/**
+ * The critical and serious findings of axe on the page as it stands, the palette's contrasts
+ * excepted, and those of the lesser rules named in `alsoRules`.
+ */
+export async function gravestFindings(page: Page, alsoRules: readonly string[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const { axe } = window as unknown as {
@@ -58,7 +61,7 @@ export async function gravestFindings(page: Page): Promise<AxeFinding[]> {
     return JSON.parse(JSON.stringify((await axe.run(document)).violations)) as unknown[];
   });
   return (violations as AxeViolation[])
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .filter(({ id, impact }) => impact === 'critical' || impact === 'serious' || alsoRules.includes(id))
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',

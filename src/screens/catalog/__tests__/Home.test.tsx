@@ -314,7 +314,7 @@ describe('the header and the home widgets', () => {
     await openHome();
     const picker = () => fadingAround(provinceButton('Hà Nội'));
     // The header bar is drawn over the feed, after it.
-    const compactSearch = () => fadingAround(screen.getAllByRole('search', { name: 'Tìm kiếm' })[1]);
+    const compactSearch = () => fadingAround(screen.getAllByRole('button', { name: 'Tìm kiếm' })[1]);
     expect([picker(), compactSearch()]).toEqual([1, 0]);
     scrollFeedTo(150);
     expect([picker(), compactSearch()]).toEqual([0.5, 0.5]);
@@ -371,8 +371,18 @@ describe('the header and the home widgets', () => {
   });
 
   it.each<[string, () => void, string, object | undefined]>([
-    ['the feed’s search bar', () => fireEvent.press(screen.getAllByRole('search')[0]), 'Search', undefined],
-    ['the header’s search bar', () => fireEvent.press(screen.getAllByRole('search')[1]), 'Search', undefined],
+    [
+      'the feed’s search bar',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Tìm kiếm' })[0]),
+      'Search',
+      undefined,
+    ],
+    [
+      'the header’s search bar',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Tìm kiếm' })[1]),
+      'Search',
+      undefined,
+    ],
     [
       'the scanner',
       () => fireEvent.press(screen.getAllByRole('button', { name: 'Quét mã' })[1]),
