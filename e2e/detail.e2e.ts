@@ -49,7 +49,8 @@ describe('the product detail in the browser', () => {
     await sheet.getByText('Thêm vào giỏ hàng', { exact: true }).click();
     await page.getByText('Đã thêm sản phẩm vào giỏ hàng').waitFor();
 
-    const cart = detail.getByRole('button', { name: 'Giỏ hàng', exact: true });
+    // The cart button's name holds the count its badge shows.
+    const cart = detail.getByRole('button', { name: 'Giỏ hàng 1', exact: true });
     await cart.getByText('1', { exact: true }).waitFor();
     assert.deepEqual(
       (await storedCart(page)).map(({ product }) => [product.id, product.qti]),

@@ -55,7 +55,7 @@ export function AddToCartButton({ item, style }: AddToCartButtonProps) {
       >
         <Image source={Images.plus} style={styles.plus} />
       </Pressable>
-      <BottomSheet ref={sheet} height={SHEET_HEIGHT}>
+      <BottomSheet ref={sheet} height={SHEET_HEIGHT} label="Thêm vào giỏ hàng">
         <AddToCartSheet item={item} quantity={quantity} onQuantityChange={setQuantity} onAdd={add} />
       </BottomSheet>
     </>

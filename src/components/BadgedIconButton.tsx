@@ -22,7 +22,13 @@ interface Props {
 /** A header icon in its padded box, with a count badge at its top-right corner. */
 export function BadgedIconButton({ label, icon, iconStyle, count, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      // The name holds the count the badge shows, as a screen reader should say it.
+      accessibilityLabel={count > 0 ? `${label} ${count}` : label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Image source={icon} style={[styles.icon, iconStyle]} />
       <CountBadge count={count} />
     </Pressable>

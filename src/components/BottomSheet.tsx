@@ -16,6 +16,8 @@ interface BottomSheetProps {
   dragsByContent?: boolean;
   /** Called once the sheet has gone, whether the user or the host closed it. */
   onClose?: () => void;
+  /** Names the sheet for screen readers. */
+  label?: string;
   children: ReactNode;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -34,7 +36,7 @@ export const preloadBottomSheet = SlidingSheet.preload;
  * dragging its top (or, with `dragsByContent`, any part of it) down, by a tap on the dimmed part, or by the back button. Flash messages
  * and dialogs raised while it is up show in front of it.
  */
-export function BottomSheet({ height, dragsByContent, onClose, children, ref }: BottomSheetProps) {
+export function BottomSheet({ height, dragsByContent, onClose, label, children, ref }: BottomSheetProps) {
   const [open, setOpen] = useState(false);
   // Set at once by `open`, before the sheet is drawn, so that a close asked for meanwhile counts.
   const opened = useRef(false);
@@ -66,7 +68,13 @@ export function BottomSheet({ height, dragsByContent, onClose, children, ref }: 
   if (!open) return null;
   return (
     <Suspense fallback={null}>
-      <SlidingSheet ref={sheet} height={height} dragsByContent={dragsByContent} onClose={handleSheetClose}>
+      <SlidingSheet
+        ref={sheet}
+        height={height}
+        dragsByContent={dragsByContent}
+        onClose={handleSheetClose}
+        label={label}
+      >
         {children}
       </SlidingSheet>
     </Suspense>

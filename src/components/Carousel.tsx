@@ -88,7 +88,7 @@ export function Carousel<T>({
         ))}
       </ScrollView>
       {showPagination && count > 1 ? (
-        <View style={dotsStyle} accessibilityLabel={`${shown + 1}/${count}`}>
+        <View style={dotsStyle} accessibilityRole="image" accessibilityLabel={`${shown + 1}/${count}`}>
           {items.map((item, index) => (
             <View key={keyOf(item, index)} style={[dotStyle, index === shown && litDotStyle]} />
           ))}

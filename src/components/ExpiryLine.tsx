@@ -15,7 +15,9 @@ export interface ExpiryTerms {
 }
 
 function expiryText({ endDate, day }: ExpiryTerms): string | undefined {
-  if (day === undefined || day === null) return endDate ? `HSD: ${shortPlatformDate(endDate)}` : undefined;
+  // A count below 0 or not whole says nothing true: the end date alone, where there is one.
+  if (typeof day !== 'number' || !Number.isInteger(day) || day < 0)
+    return endDate ? `HSD: ${shortPlatformDate(endDate)}` : undefined;
   return endDate && day > DATE_FROM_DAYS
     ? `HSD: ${shortPlatformDate(endDate)}`
     : `Hết hạn trong ${day} ngày `;

@@ -2,7 +2,10 @@ import RenderHTML, {
   defaultSystemFonts,
   type CSSPropertyNameList,
   type MixedStyleDeclaration,
+  type RenderersProps,
 } from '@native-html/render';
+
+import { openWebAddress } from '../core/openWebAddress';
 
 import { Colors } from './theme/Colors';
 import { FontFamily } from './theme/fonts';
@@ -18,6 +21,8 @@ export interface HtmlContentProps {
 const ignoredStyles: CSSPropertyNameList = ['height', 'width', 'color', 'fontFamily', 'fontSize'];
 const baseStyle: MixedStyleDeclaration = { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 };
 const systemFonts = [...defaultSystemFonts, FontFamily.regular, FontFamily.semiBold];
+// A link in the platform's HTML is outside input: only a web address is opened.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openWebAddress(href) } };
 
 /**
  * What `HtmlContent` draws: an HTML text from the platform, drawn with native views. The
@@ -31,6 +36,7 @@ export function HtmlRenderer({ html, width }: HtmlContentProps) {
       ignoredStyles={ignoredStyles}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
+      renderersProps={renderersProps}
     />
   );
 }

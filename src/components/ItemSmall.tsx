@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { NumberFormat } from '../core/NumberFormat';
 import { StringUtils } from '../core/StringUtils';
 import type { Product } from '../services/ProductsApi.types';
 import { AddToCartButton } from './AddToCartButton';
 import { CachedImage } from './CachedImage';
+import { Images } from './Images';
 import { Colors } from './theme/Colors';
 import { ItemStyles } from './theme/ItemStyles';
 import { Sizes } from './theme/Sizes';
@@ -30,7 +31,16 @@ export function ItemSmall({ url, name, price, width, addCart, item, onPress }: I
   const cardWidth = width ?? (windowWidth - 50) / 2;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { width: cardWidth }]}>
-      <CachedImage name={url} size="Medium" priority="high" style={{ width: cardWidth, height: cardWidth }} />
+      {url ? (
+        <CachedImage
+          name={url}
+          size="Medium"
+          priority="high"
+          style={{ width: cardWidth, height: cardWidth }}
+        />
+      ) : (
+        <Image source={Images.no_image} resizeMode="cover" style={{ width: cardWidth, height: cardWidth }} />
+      )}
       <Text numberOfLines={3} style={[ItemStyles.title, styles.text]}>
         {StringUtils.sub(name, 0, NAME_LENGTH)}
       </Text>

@@ -56,7 +56,7 @@ export function PhotoSourceSheet({ crops, onPicked, ref }: PhotoSourceSheetProps
   };
 
   return (
-    <BottomSheet ref={sheet} height={100}>
+    <BottomSheet ref={sheet} height={100} label="Chọn ảnh">
       <View style={styles.row}>
         {choices.map(({ source, label, icon }) => (
           <Pressable

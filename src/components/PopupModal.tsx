@@ -17,15 +17,31 @@ interface Props {
    * what closing means and takes the popup away itself.
    */
   onClose?: () => void;
+  /** Names the popup for screen readers. */
+  label?: string;
+  /** Runs once it has hidden itself. */
+  onClosed?: () => void;
 }
 
 /** A centred box over a grey overlay, shown from the moment it is placed until it is closed. */
-export function PopupModal({ style, children, onOvlPress, onClose }: Props) {
+export function PopupModal({ style, children, onOvlPress, label, onClose, onClosed }: Props) {
   // Once closed it stays closed; the screen shows it again by placing it anew.
   const [visible, setVisible] = useState(true);
-  const close = onClose ?? (() => setVisible(false));
+  const close =
+    onClose ??
+    (() => {
+      setVisible(false);
+      onClosed?.();
+    });
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={[Styles.modalMain, Styles.centeredView]}>
         <Pressable testID="popup-overlay" style={Styles.modalViewOvl} onPress={onOvlPress ?? close} />
         <View style={[Styles.modalContent, style]}>

@@ -1,10 +1,13 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -26,6 +29,8 @@ export interface SlidingSheetProps {
   dragsByContent?: boolean;
   /** Called once the sheet has gone, whether the user or the host closed it. */
   onClose: () => void;
+  /** Names the sheet's dialog for screen readers. */
+  label?: string;
   children: ReactNode;
   ref?: Ref<SlidingSheetHandle>;
 }
@@ -51,12 +56,37 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library marks the sheet, its background and its handle as sliders that have no value to
+// read or set; the sheet is a dialog, closed by its backdrop's "Đóng" or the back button.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 /**
  * What `BottomSheet` draws while it is up: a modal sheet that slides in over a dimmed window
  * when placed, closed by dragging its top down, by a tap on the dimmed part, or by the back
  * button. Its libraries are large, so this file loads apart from the screens that hold a sheet.
  */
-export function SlidingSheet({ height, dragsByContent = false, onClose, children, ref }: SlidingSheetProps) {
+export function SlidingSheet({
+  height,
+  dragsByContent = false,
+  onClose,
+  label,
+  children,
+  ref,
+}: SlidingSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const heldFlashHost = useRef<FlashMessage | null>(null);
   // The sheet ignores a close asked for before it has laid itself out: it is closed once shown.
@@ -91,6 +121,7 @@ export function SlidingSheet({ height, dragsByContent = false, onClose, children
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      aria-label={label}
     >
       <TouchBoundary>
         <GestureHandlerRootView style={styles.fill}>
@@ -104,7 +135,11 @@ export function SlidingSheet({ height, dragsByContent = false, onClose, children
                 enablePanDownToClose
                 enableContentPanningGesture={dragsByContent}
                 backdropComponent={Backdrop}
-                backgroundStyle={styles.background}
+                handleComponent={Handle}
+                accessible={false}
+                accessibilityRole={null}
+                accessibilityLabel={null}
+                backgroundComponent={Background}
                 onChange={(index) => {
                   if (index < 0) return;
                   shown.current = true;

@@ -19,7 +19,7 @@ export function StarRating({ rating, size, color, count = 5 }: StarRatingProps) 
   const value = Number(rating);
   const lit = Number.isFinite(value) ? Math.min(count, Math.max(0, Math.round(value))) : 0;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${lit}/${count} sao`}>
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${lit}/${count} sao`}>
       {Array.from({ length: count }, (_, index) => (
         <Image
           key={index}

@@ -27,7 +27,8 @@ beforeAll(() => {
   require('../../screens/account/accountScreens');
 });
 
-const cartButton = () => screen.getByRole('button', { name: 'Giỏ hàng' });
+// Its name holds the count it shows.
+const cartButton = () => screen.getByRole('button', { name: /^Giỏ hàng( \d+)?$/ });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
 async function openPlaceholder(route: 'WebComponent' | 'OrdersAnalytic') {

@@ -8,7 +8,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 const sandbox = withTestSandbox();
 const listPath = '/notification/Notifications/GetsByUserId';
 
-const bell = () => screen.getByRole('button', { name: 'Thông báo' });
+// Its name holds the count it shows.
+const bell = () => screen.getByRole('button', { name: /^Thông báo( \d+)?$/ });
 const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
@@ -32,6 +33,8 @@ describe('the notification bell', () => {
     await signInSessionAs('customer');
     await openScreen();
     await waitFor(() => expect(badge()).toBe(20));
+    // The name holds the count shown, as a screen reader says it.
+    expect(bell()).toHaveAccessibleName('Thông báo 20');
     expect(listRequests().map((request) => request.query)).toEqual([
       'type=1&fromDate=&toDate=&offset=0&limit=20',
     ]);

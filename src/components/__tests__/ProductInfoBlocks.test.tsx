@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import type { Product } from '../../services/ProductsApi.types';
+import { Images } from '../Images';
 import { Articles, ItemSmall } from '../ProductInfoBlocks';
 
 const carrots: Product = {
@@ -37,6 +39,11 @@ describe('the small product tile', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('shows the stand-in picture for a product without one', () => {
+    renderOnScreen(<ItemSmall url="" name="Cà rốt" price={25000} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.no_image);
+  });
+
   it('offers the add-to-cart button only when asked to', () => {
     const { unmount } = renderOnScreen(
       <ItemSmall url="ca-rot.png" name="Cà rốt" price={25000} item={carrots} />,
@@ -64,11 +71,17 @@ describe('the article card', () => {
     ['Hết hạn trong 5 ngày ', 'an end date and 5 days left', { endDate: '2025-01-05T00:00:00Z', day: 5 }],
     ['Hết hạn trong 8 ngày ', 'days left without an end date', { day: 8 }],
     ['HSD: 5/1/2025', 'an end date without days left', { endDate: '2025-01-05T00:00:00Z' }],
+    ['HSD: 5/1/2025', 'an end date and days left below 0', { endDate: '2025-01-05T00:00:00Z', day: -3 }],
     // The platform writes its wall-clock times without a zone; midnight stays on its own day.
     ['HSD: 5/1/2025', 'an end date without a zone', { endDate: '2025-01-05T00:00:00', day: 6 }],
   ])('shows %p for %s', (expiry, _case, item) => {
     renderCard(item);
     expect(screen.getByText(expiry)).toBeOnTheScreen();
+  });
+
+  it('shows no count of days below 0', () => {
+    renderCard({ day: -3 });
+    expect(screen.queryByText(/Hết hạn|HSD/)).toBeNull();
   });
 
   it('shows no expiry for a record that carries none, such as a recipe', () => {

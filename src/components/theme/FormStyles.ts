@@ -21,6 +21,8 @@ export const FormStyles = StyleSheet.create({
     color: Colors.text,
     fontFamily: FontFamily.regular,
     fontSize: 14,
+    // The browser's own focus ring would draw a black square over the rounded field.
+    outlineWidth: 0,
   },
   form_text: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
   form_label: { marginBottom: 6, color: Colors.text, fontFamily: FontFamily.semiBold, fontSize: 14 },

@@ -1,6 +1,7 @@
 import { location } from '../../platform/location';
 import type { PositionError } from '../../platform/location.types';
 import { showAlert } from '../dialog/dialogs';
+import { idParam } from '../idParam';
 import { MessageHelper } from '../MessageHelper';
 import { AppStorage } from '../storage/AppStorage';
 import { LocationStore } from './LocationStore';
@@ -33,6 +34,14 @@ async function askPermission(): Promise<boolean> {
   if (permission === 'servicesOff') offerSettings();
   else announceRefusal(permission === 'blocked');
   return false;
+}
+
+/** The province saved under `location`: an id above 0 and its name, or nothing. */
+export async function savedProvince(): Promise<{ id: number; label: string } | undefined> {
+  const saved: unknown = await AppStorage.get('location');
+  const { value, label } = (saved ?? {}) as { value?: unknown; label?: unknown };
+  const id = idParam(value);
+  return typeof label === 'string' && id > 0 ? { id, label } : undefined;
 }
 
 // The phones take one permission request at a time: screens that ask together share one.
@@ -79,10 +88,9 @@ export const LocationService = {
           MessageHelper.showMessageWarning(`Code ${error.code}`, error.message),
         );
     }
-    const saved: unknown = await AppStorage.get('location');
-    const { value, label } = (saved ?? {}) as { value?: unknown; label?: unknown };
-    if (typeof label !== 'string' || !Number.isFinite(Number(value))) throw new Error('No province is saved');
-    LocationStore.idProvince = Number(value);
-    return label;
+    const saved = await savedProvince();
+    if (!saved) throw new Error('No province is saved');
+    LocationStore.idProvince = saved.id;
+    return saved.label;
   },
 };

@@ -1,15 +1,23 @@
-/** How one paged list treats the pages it receives. */
-export interface PagingRules {
+/**
+ * How one paged list treats the pages it receives. The stop rule and the next offset judge a
+ * page as the platform sent it; a row that `drawsRow` refuses is only left out of the list.
+ */
+export interface PagingRules<T = unknown> {
   /** Rows asked for per page. */
   limit: number;
   /** A page shorter than `limit` is the last one: the end of the list then asks for nothing. */
   stopsAfterShortPage?: boolean;
   /** An empty first page empties the list; otherwise an empty page leaves the list as it is. */
   emptyFirstPageClears?: boolean;
-  /** After a page with rows the offset grows by `limit`, however many rows the page held. */
-  offsetGrowsByLimit?: boolean;
+  /**
+   * After a page with rows the offset grows by `limit`, after a short page too; otherwise it
+   * grows by the rows the page brought.
+   */
+  advancesByPageSize?: boolean;
   /** An empty page moves the offset on by `limit` as well, so the next end of the list asks further on. */
   emptyPageGrowsOffset?: boolean;
+  /** Whether a row the platform sent can be drawn; one that cannot is left out. */
+  drawsRow?: (row: T) => boolean;
 }
 
 /**
@@ -20,7 +28,7 @@ export interface PagingState<T, E = never> {
   readonly rows: readonly T[];
   /** What the held pages brought beside their rows, first page first. */
   readonly extras: readonly E[];
-  /** Rows loaded so far, which is the offset of the next page. */
+  /** Where the next page starts. */
   readonly offset: number;
   /** A page is on its way; the end of the list asks for nothing meanwhile. */
   readonly loading: boolean;
@@ -91,7 +99,7 @@ export function receivePage<T, E = never>(
   state: PagingState<T, E>,
   request: PageRequest,
   page: readonly T[],
-  rules: PagingRules,
+  rules: PagingRules<T>,
   extra?: E,
 ): PagingState<T, E> {
   if (!isCurrent(state, request)) return state;
@@ -110,12 +118,13 @@ export function receivePage<T, E = never>(
       ended,
     };
   }
+  const drawn = rules.drawsRow ? page.filter(rules.drawsRow) : page;
   const extras = extra === undefined ? [] : [extra];
   return {
     ...state,
-    rows: first ? [...page] : [...state.rows, ...page],
+    rows: first ? [...drawn] : [...state.rows, ...drawn],
     extras: first ? extras : [...state.extras, ...extras],
-    offset: request.offset + (rules.offsetGrowsByLimit ? rules.limit : page.length),
+    offset: request.offset + (rules.advancesByPageSize ? rules.limit : page.length),
     loading: false,
     ended,
   };

@@ -20,7 +20,10 @@ export interface PageWithExtra<T, E> {
   extra: E;
 }
 
-/** Fetches one page: its rows (with what came beside them), or nothing when the reply carries no list. */
+/**
+ * Fetches one page: its rows as the platform sent them (with what came beside them), or nothing
+ * when the reply carries no list.
+ */
 export type FetchPage<T, E = never> = (
   offset: number,
   limit: number,
@@ -34,7 +37,7 @@ export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
  * screen's filter changes. `rules` is a constant of the screen; `startQuery` is the query the
  * list starts with, if it has one. `extras` are what the held pages brought beside their rows.
  */
-export function usePagedList<T, E = never>(rules: PagingRules, startQuery?: FetchPage<T, E>) {
+export function usePagedList<T, E = never>(rules: PagingRules<T>, startQuery?: FetchPage<T, E>) {
   // Read synchronously by every request, so that two end-of-list events ask for one page once.
   const paging = useRef<PagingState<T, E>>(initialPaging());
   const query = useRef(startQuery);

@@ -20,7 +20,7 @@ export function LoginSheet(props: LoginSheetProps) {
   const { sheet, ...login } = useLoginSheet(props);
 
   return (
-    <BottomSheet ref={sheet} height={sheetHeight} onClose={login.handleClosed}>
+    <BottomSheet ref={sheet} height={sheetHeight} onClose={login.handleClosed} label="Đăng nhập/Đăng ký">
       {login.codeStepShown ? (
         <LoginOtpStep phone={login.phone} close={login.closeSignedIn} />
       ) : (

@@ -115,22 +115,26 @@ function ProductStrip({ section, products }: { section: HomeSection; products: P
 }
 
 /**
- * One popup per banner, the first on top; each closes by itself. A section without banners
- * shows its own picture, which opens nothing: a section carries no address or id to open.
+ * One popup per banner, the first first; closing one shows the next. One is placed at a time,
+ * so that only one modal dialog is open. A section without banners shows its own picture, which
+ * opens nothing: a section carries no address or id to open.
  */
 function Popups({ section, banners }: { section: HomeSection; banners: Banner[] }) {
   const navigation = useNavigation();
-  if (banners.length === 0) return section.icon ? <PopupBanner img={section.icon} /> : null;
-  return banners
-    .map((banner, index) => (
-      <PopupBanner
-        key={index}
-        img={banner.image}
-        accessibilityLabel={banner.name}
-        onPress={() => openBanner(banner, navigation)}
-      />
-    ))
-    .reverse();
+  const [shown, setShown] = useState(0);
+  if (banners.length === 0)
+    return section.icon ? <PopupBanner img={section.icon} accessibilityLabel={section.name} /> : null;
+  const banner = banners[shown];
+  if (!banner) return null;
+  return (
+    <PopupBanner
+      key={shown}
+      img={banner.image}
+      accessibilityLabel={banner.name}
+      onPress={() => openBanner(banner, navigation)}
+      onClose={() => setShown(shown + 1)}
+    />
+  );
 }
 
 function Section({ section }: { section: HomeSection }) {

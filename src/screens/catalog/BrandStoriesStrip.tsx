@@ -48,7 +48,8 @@ export function BrandStoriesStrip() {
           <Pressable
             key={brand.id}
             accessibilityRole="button"
-            accessibilityLabel={brand.name}
+            // The code shown, then the name it stands for.
+            accessibilityLabel={brand.code === brand.name ? brand.name : `${brand.code} ${brand.name}`}
             style={styles.tile}
             onPress={() => navigation.navigate('ListsByBrands', { brand_id: brand.id, keyword: brand.name })}
           >

@@ -50,7 +50,7 @@ export function BuyNowSheet({ product, children }: BuyNowSheetProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="Mua ngay" onPress={open}>
         {children}
       </Pressable>
-      <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={handleClosed}>
+      <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={handleClosed} label="Mua ngay">
         <AddToCartSheet
           item={product}
           quantity={quantity}

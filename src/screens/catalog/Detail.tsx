@@ -80,7 +80,7 @@ export function Detail() {
       {detail ? (
         <DetailBottomBar isKol={screen.isKol} onAddToCart={screen.openCartSheet} onSell={screen.askSales} />
       ) : null}
-      <BottomSheet ref={cartSheet} height={CART_SHEET_HEIGHT}>
+      <BottomSheet ref={cartSheet} height={CART_SHEET_HEIGHT} label="Thêm vào giỏ hàng">
         {detail ? (
           <AddToCartSheet
             item={detail}

@@ -15,7 +15,7 @@ interface DetailActionsProps {
   onReviews: () => void;
 }
 
-/** Like the product, read its reviews, share its link. */
+/** Like the product, read its reviews, share its link. Each button is named by the texts it shows. */
 export function DetailActions({
   favourite,
   likeCount,
@@ -27,7 +27,6 @@ export function DetailActions({
     <View style={[ItemStyles.shared, styles.row]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Yêu thích"
         accessibilityState={{ selected: favourite }}
         onPress={onFavourite}
         style={ItemStyles.sLeft}
@@ -39,12 +38,7 @@ export function DetailActions({
         />
         <Text style={styles.label}>Yêu thích</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đánh giá"
-        onPress={onReviews}
-        style={ItemStyles.sLeft}
-      >
+      <Pressable accessibilityRole="button" onPress={onReviews} style={ItemStyles.sLeft}>
         <Text style={styles.count}>{ratingCount ?? 0}</Text>
         <Image source={Images.message} style={ItemStyles.favorite} />
         <Text style={styles.label}>Đánh giá</Text>

@@ -88,13 +88,17 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   // Driven from JavaScript: the header's stacking order follows the scroll too, which the
   // native driver cannot animate.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: feed.scrolled,
+      }),
+    [scrollY, feed.scrolled],
   );
   const known = feed.idProvince !== undefined;
   const header = useMemo(
-    () => <FeedHeader sections={known && feed.idProvince !== 0} />,
-    [known, feed.idProvince],
+    () => <FeedHeader sections={feed.provinceChosen && feed.idProvince !== 0} />,
+    [feed.provinceChosen, feed.idProvince],
   );
   const footer = useMemo(
     () => (

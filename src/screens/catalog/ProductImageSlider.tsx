@@ -35,7 +35,7 @@ export function ProductImageSlider() {
         litDotStyle={styles.litDot}
         renderItem={(url, index) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Ảnh ${index + 1} của ${detail.name}`}
             onPress={() => url && setOpened(url)}
             style={styles.slide}

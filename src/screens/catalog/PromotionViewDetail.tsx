@@ -72,7 +72,7 @@ export function PromotionViewDetail({ id, onClose }: PromotionViewDetailProps) {
   };
 
   return (
-    <BottomSheet ref={sheet} height={SHEET_HEIGHT} dragsByContent onClose={onClose}>
+    <BottomSheet ref={sheet} height={SHEET_HEIGHT} dragsByContent onClose={onClose} label="Khuyến mãi">
       {loading ? (
         <ActivityIndicator size="large" color={Colors.active} style={styles.loading} />
       ) : detail ? (

@@ -23,7 +23,7 @@ const ignoreOverlay = () => undefined;
  */
 export function ProvinceChooser({ options, onSelect }: ProvinceChoiceProps) {
   return (
-    <PopupModal style={styles.box} onOvlPress={ignoreOverlay}>
+    <PopupModal style={styles.box} onOvlPress={ignoreOverlay} label="Chọn khu vực">
       <Text style={styles.title}>Chọn khu vực</Text>
       <LineDivider />
       <Text style={styles.text}>Quý khách vui lòng lựa chọn khu vực trước khi mua hàng</Text>

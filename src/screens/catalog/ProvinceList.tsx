@@ -16,9 +16,14 @@ export interface ProvinceListProps extends ProvinceChoiceProps {
 /** The province picker's open list, under the header bar; a tap beside it closes it. */
 export function ProvinceList({ options, onSelect, onClose }: ProvinceListProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label="Khu vực">
       <TouchBoundary>
-        <Pressable accessibilityLabel="Đóng" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View style={[styles.list, Styles.shadow]}>
           {options.map((option) => (
             <Pressable

@@ -6,7 +6,8 @@ import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
-import { LocationService } from '../../core/location/LocationService';
+import { idParam } from '../../core/idParam';
+import { LocationService, savedProvince } from '../../core/location/LocationService';
 import { LocationStore } from '../../core/location/LocationStore';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -35,23 +36,30 @@ export function ProvincePicker({ opacity }: ProvincePickerProps) {
   useEffect(() => {
     let open = true;
     // Asked together with the home screen's own request, which the location service shares.
-    const restored = LocationStore.idProvince === -1 ? LocationService.getLocation() : undefined;
-    restored?.catch(() => undefined);
+    const known = LocationStore.idProvince;
+    const restored = known === -1 ? LocationService.getLocation() : undefined;
+    // The saved name shows whether or not the provinces load.
+    const savedLabel =
+      restored ?? savedProvince().then((saved) => (saved?.id === known ? saved.label : undefined));
+    savedLabel.then(
+      (saved) => {
+        if (open && saved !== undefined) setLabel(saved);
+      },
+      () => undefined,
+    );
     LocationStore.getProvincesSell()
       .then(async (sell) => {
         if (!open) return;
-        setOptions(sell);
+        // A province without a whole id above 0 could not be listed.
+        setOptions(sell.filter((option) => idParam(option.value) > 0));
         if (!restored) {
-          const shown = await LocationStore.findCityCellId(LocationStore.idProvince);
+          const shown = await LocationStore.findCityCellId(known);
           if (open && shown !== undefined) setLabel(shown);
           return;
         }
-        try {
-          const saved = await restored;
-          if (open) setLabel(saved);
-        } catch {
+        await restored.catch(() => {
           if (open) setChooserNeeded(true);
-        }
+        });
       })
       // Without the provinces there is neither a list nor a chooser.
       .catch(() => undefined);
@@ -63,7 +71,7 @@ export function ProvincePicker({ opacity }: ProvincePickerProps) {
   const choose = (option: SelectOption) => {
     setListOpen(false);
     setLabel(option.label);
-    LocationStore.idProvince = Number(option.value);
+    LocationStore.idProvince = idParam(option.value);
     const { value, label: name } = option;
     // The new home screen lists the chosen province; a failed save keeps it for this run.
     void AppStorage.save({ key: 'location', params: { value, label: name } })

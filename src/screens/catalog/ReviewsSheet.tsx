@@ -48,7 +48,7 @@ export function ReviewsSheet({ reviews, buckets, shown, onShow, ref }: ReviewsSh
   );
 
   return (
-    <BottomSheet ref={ref} height={SHEET_HEIGHT}>
+    <BottomSheet ref={ref} height={SHEET_HEIGHT} label="Đánh giá">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {chip(reviews, 'Tất cả', <Text style={styles.chipText}>Tất cả</Text>)}
         {starChips.map(([bucket, stars]) =>

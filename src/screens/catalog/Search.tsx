@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
     color: Colors.text,
     fontFamily: FontFamily.regular,
     fontSize: 14,
+    // The browser's own focus ring would draw a black square inside the pill.
+    outlineWidth: 0,
   },
   clear: { paddingHorizontal: 4, color: Colors.textGray, fontFamily: FontFamily.semiBold, fontSize: 16 },
   start: { paddingBottom: 50 },

@@ -20,7 +20,8 @@ export function SearchBarButton({ width, height }: SearchBarButtonProps) {
   return (
     <View style={[styles.bar, compact ? [styles.compact, { width, height }] : [styles.full, Styles.shadow]]}>
       <Pressable
-        accessibilityRole="search"
+        // A button that opens the search, not a search landmark: the bar holds no search field.
+        accessibilityRole="button"
         accessibilityLabel="Tìm kiếm"
         style={styles.open}
         onPress={() => navigation.navigate('Search')}

@@ -48,7 +48,7 @@ export function SellContentSheet({ title, contents, onClose }: SellContentSheetP
   };
 
   return (
-    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose}>
+    <BottomSheet ref={sheet} height={SHEET_HEIGHT} onClose={onClose} label="Đăng bán">
       <View testID="sell-content-sheet">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -81,7 +81,8 @@ export function SellContentSheet({ title, contents, onClose }: SellContentSheetP
           <Text style={styles.noContent}>{noContentText}</Text>
         )}
         <LineDivider />
-        <ShareImagePicker images={pictures} onChange={setToShare} />
+        {/* A new picker for each tab: every picture ticked again, as the tab's share has them. */}
+        <ShareImagePicker key={selected} images={pictures} onChange={setToShare} />
         {text || pictures ? (
           <View style={styles.bar}>
             <View style={[CartStyles.btnCheckout, styles.shareButton]}>

@@ -9,7 +9,7 @@ import { Sizes } from '../../components/theme/Sizes';
 const CHOSEN_GREEN = Colors.active;
 
 interface ShareImagePickerProps {
-  /** Picture names joined by ","; every one chosen whenever the list changes. */
+  /** Picture names joined by ","; a new list takes a new picker (its `key`). */
   images: string;
   /** Given the chosen names, in the strip's order, joined by ",". */
   onChange: (chosen: string) => void;
@@ -19,13 +19,8 @@ const namesOf = (images: string) => images.split(',').filter((name) => name.trim
 
 /** The pictures of a sales content, each with a check mark; all chosen at first. */
 export function ShareImagePicker({ images, onChange }: ShareImagePickerProps) {
-  const [shownFor, setShownFor] = useState(images);
-  const [chosen, setChosen] = useState(() => namesOf(images).map(() => true));
-  const names = namesOf(shownFor);
-  if (images !== shownFor) {
-    setShownFor(images);
-    setChosen(namesOf(images).map(() => true));
-  }
+  const names = namesOf(images);
+  const [chosen, setChosen] = useState(() => names.map(() => true));
 
   const flip = (index: number) => {
     const next = chosen.map((isChosen, at) => (at === index ? !isChosen : isChosen));

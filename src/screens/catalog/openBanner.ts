@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { ProductHolder } from '../../core/holders/ProductHolder';
+import { idParam } from '../../core/idParam';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { openWebAddress } from '../../core/openWebAddress';
 import type { Banner } from '../../services/BannersApi.types';
@@ -9,9 +10,11 @@ export type BannerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigat
 
 /**
  * What a tapped banner opens, by its type: a link its address, a product its detail, a
- * promotion its page and a recipe its article. Any other type opens nothing.
+ * promotion its page and a recipe its article. Any other type, and a banner of an object
+ * without its id, opens nothing.
  */
 export function openBanner(banner: Banner, navigation: BannerNavigation): void {
+  if (banner.type !== 'link' && !(idParam(banner.objectId) > 0)) return;
   switch (banner.type) {
     case 'link':
       // The address comes from outside: only a web address is opened.

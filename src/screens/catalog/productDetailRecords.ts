@@ -57,7 +57,9 @@ export function promotionPrice(detail: ProductDetail): {
   const sale = Number(detail.promotionUser?.sale) || 0;
   const percent = Number(detail.promotionUser?.mode) === 1;
   if (sale === 0) return { price: listPrice, sale, percent };
-  return { price: percent ? listPrice - (listPrice * sale) / 100 : listPrice - sale, sale, percent };
+  const taken = percent ? (listPrice * sale) / 100 : sale;
+  // A sale larger than the price leaves it free, never below 0.
+  return { price: Math.max(0, listPrice - taken), sale, percent };
 }
 
 /** The description block's HTML: the short description, a line break and the long one. */

@@ -51,7 +51,7 @@ export function productQueryFromParams(params: ProductListParams | undefined): P
   };
 }
 
-/** A row that can be drawn as a product card. */
+/** A row that can be drawn as a product card; any other would break its card. */
 export function isProductRow(row: unknown): row is Product {
   return Boolean(row && typeof row === 'object' && typeof (row as Product).id === 'number');
 }
@@ -71,8 +71,6 @@ export function productPages(query: ProductQuery, key: string): FetchPage<Produc
       query.sortField,
       false,
     );
-    if (!succeeded(reply) || !Array.isArray(reply.data)) return undefined;
-    // A row that is no product would break its card.
-    return reply.data.filter(isProductRow);
+    return succeeded(reply) && Array.isArray(reply.data) ? reply.data : undefined;
   };
 }

@@ -9,6 +9,14 @@ export function promotionIdOf(value: unknown): number | undefined {
   return id > 0 ? id : undefined;
 }
 
+/** A badge's text: the digits of a number, nothing for what is neither text nor a number. */
+const badgeText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -23,6 +31,6 @@ export function shownPromotion(reply: Reply<ApiResponse<PromotionDetail>>): Prom
     promotion,
     // A row that is no product would break its card.
     products: Array.isArray(products) ? products.filter(isProductRow) : [],
-    nameImage: nameImage || (reply.message ?? ''),
+    nameImage: badgeText(nameImage) || badgeText(reply.message),
   };
 }

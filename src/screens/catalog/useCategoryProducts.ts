@@ -7,10 +7,14 @@ import type { Category } from '../../services/CategoriesApi.types';
 import type { Product } from '../../services/ProductsApi.types';
 import type { BarScroll } from '../../components/CategoryBar';
 import { allCategory, categoriesOf } from './categoryList';
-import { productPageSize, productPages, type ProductQuery } from './productQuery';
+import { isProductRow, productPageSize, productPages, type ProductQuery } from './productQuery';
 
 // No page ends the list: an empty one changes nothing and the same offset is asked again.
-const listPaging: PagingRules = { limit: productPageSize };
+const listPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 /**
  * A product grid chosen by category tabs and sub-category chips: its query, the tabs and chips,

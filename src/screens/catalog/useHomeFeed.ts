@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LocationService } from '../../core/location/LocationService';
 import { LocationStore } from '../../core/location/LocationStore';
 import type { PagingRules } from '../../core/paging/paging';
-import { usePagedList } from '../../core/paging/usePagedList';
+import { usePagedList, type PageOutcome } from '../../core/paging/usePagedList';
 import type { Product } from '../../services/ProductsApi.types';
-import { productPageSize, productPages, type ProductQuery } from './productQuery';
+import { isProductRow, productPageSize, productPages, type ProductQuery } from './productQuery';
 
 // A page shorter than the limit is the feed's last until the next reset.
-const feedPaging: PagingRules = { limit: productPageSize, stopsAfterShortPage: true };
+const feedPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  stopsAfterShortPage: true,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 /** Where nothing is chosen, the feed lists the first province. */
 const FALLBACK_PROVINCE = 1;
@@ -25,14 +30,24 @@ export function feedQuery(idProvince: number): ProductQuery {
 export function useHomeFeed() {
   const { rows, loading, loadMore, restart, reset } = usePagedList<Product>(feedPaging);
   const [idProvince, setIdProvince] = useState<number>();
+  // On a first start the chooser comes first: nothing that hangs on the province (the home
+  // sections, their popups) is placed until one is chosen.
+  const [provinceChosen, setProvinceChosen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // After a failed page the feed asks again only once the user has scrolled: its height changes
+  // as the widgets come in, and each change would otherwise ask for the failed page again.
+  const waitsForScroll = useRef(false);
+  const holdAfterFailure = useCallback((outcome: PageOutcome) => {
+    waitsForScroll.current = outcome === 'failed';
+  }, []);
 
   /** Lists the chosen province from its first page, whatever page is on its way. */
   const resetFeed = useCallback(() => {
-    const chosen = LocationStore.idProvince === -1 ? FALLBACK_PROVINCE : LocationStore.idProvince;
-    setIdProvince(chosen);
-    return restart(productPages(feedQuery(chosen), ''), { clear: true });
-  }, [restart]);
+    const listed = LocationStore.idProvince === -1 ? FALLBACK_PROVINCE : LocationStore.idProvince;
+    setIdProvince(listed);
+    setProvinceChosen(LocationStore.idProvince > 0);
+    return restart(productPages(feedQuery(listed), ''), { clear: true }).then(holdAfterFailure);
+  }, [restart, holdAfterFailure]);
 
   useEffect(() => {
     let mounted = true;
@@ -59,7 +74,13 @@ export function useHomeFeed() {
     void resetFeed().finally(() => setRefreshing(false));
   }, [resetFeed]);
 
-  const loadFeedPage = useCallback(() => void loadMore(), [loadMore]);
+  const loadFeedPage = useCallback(() => {
+    if (!waitsForScroll.current) void loadMore().then(holdAfterFailure);
+  }, [loadMore, holdAfterFailure]);
 
-  return { idProvince, rows, loading, refreshing, refresh, loadFeedPage };
+  const scrolled = useCallback(() => {
+    waitsForScroll.current = false;
+  }, []);
+
+  return { idProvince, provinceChosen, rows, loading, refreshing, refresh, loadFeedPage, scrolled };
 }

@@ -8,14 +8,17 @@ import { BrandsApi } from '../../services/BrandsApi';
 import type { BrandSummary } from '../../services/BrandsApi.types';
 
 // No page ends the list: an empty one changes nothing and the same offset is asked again.
-const brandListPaging: PagingRules = { limit: 10 };
+const brandListPaging: PagingRules<BrandSummary> = {
+  limit: 10,
+  advancesByPageSize: true,
+  // A row without an id could not open its brand.
+  drawsRow: (row) => Boolean(row) && typeof row.id === 'number',
+};
 
 /** A page of the active brands; nothing for a reply the platform refused or without a list. */
 const activeBrands: FetchPage<BrandSummary> = async (offset, limit) => {
   const reply = await BrandsApi.List('', 1, offset, limit);
-  if (!succeeded(reply) || !Array.isArray(reply.data)) return undefined;
-  // A row without an id could not open its brand.
-  return reply.data.filter((row) => Boolean(row) && typeof row.id === 'number');
+  return succeeded(reply) && Array.isArray(reply.data) ? reply.data : undefined;
 };
 
 /**

@@ -6,6 +6,7 @@ import type { Product } from '../../services/ProductsApi.types';
 import { tabOf } from './brandPage';
 import { idParam } from '../../core/idParam';
 import {
+  isProductRow,
   productPages,
   productPageSize,
   productQueryFromParams,
@@ -14,7 +15,11 @@ import {
 import { useBrandDetail } from './useBrandDetail';
 
 // No page ends the list: an empty one changes nothing and the same offset is asked again.
-const brandPaging: PagingRules = { limit: productPageSize };
+const brandPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 export interface BrandPageParams extends ProductListParams {
   tabindex?: unknown;

@@ -9,11 +9,16 @@ import type { Product } from '../../services/ProductsApi.types';
 import { isProductRow, productPageSize } from './productQuery';
 
 // An empty first page means the user likes no product any more.
-const likedPaging: PagingRules = { limit: productPageSize, emptyFirstPageClears: true };
+const likedPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  emptyFirstPageClears: true,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 const likedProducts: FetchPage<Product> = async (offset, limit) => {
   const reply = await ProductRegsApi.MyProducts('', 0, -1, offset, limit, '');
-  return Array.isArray(reply?.data) ? reply.data.filter(isProductRow) : undefined;
+  return Array.isArray(reply?.data) ? reply.data : undefined;
 };
 
 /**

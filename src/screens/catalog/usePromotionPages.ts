@@ -8,7 +8,11 @@ import { PromotionUsersApi } from '../../services/PromotionUsersApi';
 import type { PromotionUser } from '../../services/PromotionUsersApi.types';
 
 // Page after page by offset, so that every promotion can be reached; a short page is the last.
-const promotionPaging: PagingRules = { limit: 20, stopsAfterShortPage: true };
+const promotionPaging: PagingRules<PromotionUser> = {
+  limit: 20,
+  stopsAfterShortPage: true,
+  drawsRow: isPromotionRow,
+};
 
 function isPromotionRow(row: unknown): row is PromotionUser {
   return Boolean(row && typeof row === 'object' && typeof (row as PromotionUser).id === 'number');
@@ -16,8 +20,7 @@ function isPromotionRow(row: unknown): row is PromotionUser {
 
 const promotionPages: FetchPage<PromotionUser> = async (offset, limit) => {
   const reply = await PromotionUsersApi.GetByUser('', offset, limit);
-  if (!succeeded(reply) || !Array.isArray(reply.data)) return undefined;
-  return reply.data.filter(isPromotionRow);
+  return succeeded(reply) && Array.isArray(reply.data) ? reply.data : undefined;
 };
 
 /** The signed-in user's promotions, paged; a guest holds none, and nothing is asked. */

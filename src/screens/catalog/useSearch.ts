@@ -4,6 +4,7 @@ import type { PagingRules } from '../../core/paging/paging';
 import { usePagedList } from '../../core/paging/usePagedList';
 import type { Product } from '../../services/ProductsApi.types';
 import {
+  isProductRow,
   productPageSize,
   productPages,
   productQueryFromParams,
@@ -12,7 +13,12 @@ import {
 import { readSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
 
 // An empty first page empties the results; a later empty one changes nothing.
-const searchPaging: PagingRules = { limit: productPageSize, emptyFirstPageClears: true };
+const searchPaging: PagingRules<Product> = {
+  limit: productPageSize,
+  emptyFirstPageClears: true,
+  advancesByPageSize: true,
+  drawsRow: isProductRow,
+};
 
 /** The product search's rules: the text, its results page by page, and the recent texts. */
 export function useSearch(params: ProductListParams | undefined) {
@@ -46,10 +52,12 @@ export function useSearch(params: ProductListParams | undefined) {
   };
 
   const search = (wanted: string) => {
-    // The same text asked again while its page is on its way adds nothing; another text takes over.
-    if (wanted.trim() === '' || (loading && wanted === searched.current)) return;
-    searched.current = wanted;
+    if (wanted.trim() === '') return;
     setShowsResults(true);
+    // The same text asked again while its page is on its way (after an "x" too) shows that page
+    // when it comes, without asking twice; another text takes over.
+    if (loading && wanted === searched.current) return;
+    searched.current = wanted;
     void restart(productPages(query, wanted), { clear: false }).then((outcome) => {
       if (outcome === 'received') record(wanted);
     });

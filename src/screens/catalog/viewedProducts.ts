@@ -26,18 +26,15 @@ export interface ViewedProduct {
 /** Entries the strip shows, the newest ones. */
 export const viewedProductsShown = 10;
 
-// A stored entry is outside input: only records a card can show are taken.
+// A stored entry is outside input: only records a card can show are taken. A product without
+// a picture or a code is still shown, with the stand-in picture.
 function isViewedProduct(entry: unknown): entry is ViewedProduct {
   if (!entry || typeof entry !== 'object') return false;
-  const { id, code, name, image, price } = entry as ViewedProduct;
-  return (
-    typeof id === 'number' &&
-    typeof code === 'string' &&
-    typeof name === 'string' &&
-    typeof image === 'string' &&
-    typeof price === 'number'
-  );
+  const { id, name, price } = entry as ViewedProduct;
+  return typeof id === 'number' && typeof name === 'string' && typeof price === 'number';
 }
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The last viewed products in stored order, oldest first; none when nothing is stored. */
 export async function readViewedProducts(): Promise<ViewedProduct[]> {
@@ -47,7 +44,11 @@ export async function readViewedProducts(): Promise<ViewedProduct[]> {
   } catch {
     return [];
   }
-  return Array.isArray(entry) ? entry.filter(isViewedProduct).slice(-viewedProductsShown) : [];
+  if (!Array.isArray(entry)) return [];
+  return entry
+    .filter(isViewedProduct)
+    .slice(-viewedProductsShown)
+    .map((viewed) => ({ ...viewed, image: textOr(viewed.image), code: textOr(viewed.code) }));
 }
 
 /**

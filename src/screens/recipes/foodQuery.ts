@@ -49,7 +49,7 @@ export function initialFoodQuery(params: FoodListParams | undefined): FoodQuery 
 export const isShowPrivateOf = (params: FoodListParams | undefined) =>
   idParam(params?.isShowPrivate) === 1 ? 1 : 0;
 
-const isFood = (row: unknown): row is Food =>
+export const isFood = (row: unknown): row is Food =>
   Boolean(row && typeof row === 'object' && typeof (row as Food).id === 'number');
 
 function isFoodCategory(entry: unknown): entry is FoodCategory {

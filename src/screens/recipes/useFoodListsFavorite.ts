@@ -7,17 +7,21 @@ import { usePagedList, type FetchPage, type PageOutcome } from '../../core/pagin
 import { UserSession } from '../../core/session/UserSession';
 import { FoodsApi } from '../../services/FoodsApi';
 import type { Food } from '../../services/FoodsApi.types';
-import { foodsOf } from './foodQuery';
-
-// An empty first page means the user likes no recipe any more.
-const likedPaging: PagingRules = { limit: 20, emptyFirstPageClears: true };
+import { isFood } from './foodQuery';
 
 export interface LikedRecipesParams {
   idCategory?: unknown;
 }
 
+// An empty first page means the user likes no recipe any more.
+const likedPaging: PagingRules<Food> = { limit: 20, emptyFirstPageClears: true, drawsRow: isFood };
+
 function likedRecipes(category: number): FetchPage<Food> {
-  return async (offset, limit) => foodsOf(await FoodsApi.MyFoodsLike('', category, offset, limit, ''));
+  // Rows as sent: the pager judges the page by them, and draws only the recipes among them.
+  return async (offset, limit) => {
+    const reply = await FoodsApi.MyFoodsLike('', category, offset, limit, '');
+    return Array.isArray(reply?.data) ? reply.data : undefined;
+  };
 }
 
 /**

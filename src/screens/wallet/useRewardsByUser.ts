@@ -10,7 +10,7 @@ import { usePeriodBounds } from './usePeriodBounds';
 import { boundText, currentDay, rewardsBounds, type PeriodBounds } from './walletPeriods';
 
 // 15 a page; the offset grows by 15 after a page with rows, and an empty page is asked again.
-const commissionPaging: PagingRules = { limit: 15, offsetGrowsByLimit: true };
+const commissionPaging: PagingRules = { limit: 15, advancesByPageSize: true };
 
 const isCommissionEntry = (row: unknown): row is CommissionEntry =>
   Boolean(row && typeof row === 'object' && typeof (row as CommissionEntry).id === 'number');

@@ -9,7 +9,7 @@ import { usePeriodBounds } from './usePeriodBounds';
 import { boundText, currentDay, ledgerBounds, type LedgerFilter, type PeriodBounds } from './walletPeriods';
 
 // 15 a page; the offset grows by 15 after a page with rows, and an empty page is asked again.
-const ledgerPaging: PagingRules = { limit: 15, offsetGrowsByLimit: true };
+const ledgerPaging: PagingRules = { limit: 15, advancesByPageSize: true };
 
 const isStatementEntry = (row: unknown): row is StatementEntry =>
   Boolean(row && typeof row === 'object' && typeof (row as StatementEntry).id === 'number');

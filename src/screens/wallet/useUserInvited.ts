@@ -10,7 +10,7 @@ import type { InvitedCustomer } from '../../services/UsersApi.types';
 // 20 a page, the offset growing by 20 even after an empty page; a first page replaces the list.
 const invitedPaging: PagingRules = {
   limit: 20,
-  offsetGrowsByLimit: true,
+  advancesByPageSize: true,
   emptyPageGrowsOffset: true,
   emptyFirstPageClears: true,
 };

@@ -105,6 +105,17 @@ describe('restoring the saved province', () => {
     await waitFor(() => expect(LocationService).toMatchObject({ lat: 10.7769, long: 106.7009 }));
   });
 
+  it.each([
+    ['a value that is no number', { value: 'abc', label: 'Hà Nội' }],
+    ['an empty value', { value: '', label: 'Hà Nội' }],
+    ['a value that is no whole number', { value: 1.5, label: 'Hà Nội' }],
+    ['no name', { value: 2 }],
+  ])('fails on a saved province with %s, and chooses none', async (_case, params) => {
+    await AppStorage.save({ key: 'location', params: params as { value: number; label: string } });
+    await expect(LocationService.getLocation()).rejects.toThrow('No province is saved');
+    expect(LocationStore.idProvince).toBe(-1);
+  });
+
   it('fails without a saved province, even when the position is known', async () => {
     await expect(LocationService.getLocation()).rejects.toThrow();
     await waitFor(() => expect(LocationService.lat).toBe(10.7769));

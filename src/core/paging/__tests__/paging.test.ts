@@ -14,15 +14,15 @@ const limit = 3;
 const plain: PagingRules = { limit };
 const stopping: PagingRules = { limit, stopsAfterShortPage: true };
 const clearing: PagingRules = { limit, emptyFirstPageClears: true };
-const bySize: PagingRules = { limit, offsetGrowsByLimit: true };
-const alwaysOn: PagingRules = { limit, offsetGrowsByLimit: true, emptyPageGrowsOffset: true };
+const bySize: PagingRules = { limit, advancesByPageSize: true };
+const alwaysOn: PagingRules = { limit, advancesByPageSize: true, emptyPageGrowsOffset: true };
 
 /** A list already holding `rows`, loaded from offset 0, with nothing on its way. */
 function holding(rows: string[], generation = 1): PagingState<string> {
   return { rows, extras: [], offset: rows.length, loading: false, ended: false, generation };
 }
 
-function askNext<E>(state: PagingState<string, E>) {
+function askNext<T, E>(state: PagingState<T, E>) {
   const started = nextPage(state);
   if (!started) throw new Error('the page was refused');
   return started;
@@ -87,6 +87,43 @@ describe('receiving a page', () => {
   ])('%s of a new query', (_case, rules, page, rows) => {
     const { state, request } = restartPaging(holding(['a', 'b']), { clear: false });
     expect(receivePage(state, request, page, rules).rows).toEqual(rows);
+  });
+
+  describe('a page with rows that cannot be drawn', () => {
+    const drawing: PagingRules<string> = { limit, stopsAfterShortPage: true, drawsRow: (row) => row !== '?' };
+
+    it('leaves them out and judges the page as sent: full, so the list goes on past it', () => {
+      const { state, request } = askNext(holding(['a', 'b', 'c']));
+      expect(receivePage(state, request, ['d', '?', 'f'], drawing)).toMatchObject({
+        rows: ['a', 'b', 'c', 'd', 'f'],
+        offset: 6,
+        ended: false,
+      });
+    });
+
+    it('ends the list on a short page, whatever was left out', () => {
+      const { state, request } = askNext(holding(['a', 'b', 'c']));
+      expect(receivePage(state, request, ['?', 'e'], drawing)).toMatchObject({
+        rows: ['a', 'b', 'c', 'e'],
+        offset: 5,
+        ended: true,
+      });
+    });
+  });
+
+  // 25 rows by 10: the pages start at 0, 10, 20 and 30, and an empty one leaves the offset at 30.
+  it('advances by the page size, after a short page too, where that is the rule', () => {
+    const bySize: PagingRules<number> = { limit: 10, advancesByPageSize: true };
+    const all = Array.from({ length: 25 }, (_, index) => index);
+    const asked: number[] = [];
+    let state = initialPaging<number>();
+    for (let turn = 0; turn < 5; turn++) {
+      const { state: loading, request } = askNext(state);
+      asked.push(request.offset);
+      state = receivePage(loading, request, all.slice(request.offset, request.offset + 10), bySize);
+    }
+    expect(asked).toEqual([0, 10, 20, 30, 30]);
+    expect(state.rows).toEqual(all);
   });
 
   it('asks for the same offset again after an empty page', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
-import { Image, Modal } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
+import { measuredPictures } from '../../../../test/pictureSizes';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -10,9 +11,11 @@ import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { LocationStore } from '../../../core/location/LocationStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Images } from '../../../components/Images';
+import { windowHeight, windowWidth } from '../../../components/theme/windowSize';
 import { BannerSlider } from '../BannerSlider';
 
 const sandbox = withTestSandbox();
+const pictures = measuredPictures();
 
 type SeedSection = (typeof sandbox.context.state.homeSections)[number];
 
@@ -146,16 +149,30 @@ describe('the home sections', () => {
 });
 
 describe('the popup banners', () => {
-  it('shows one per banner, the first on top; closing the top one shows the next', async () => {
+  it('shows one per banner, one at a time, the first first; closing one shows the next', async () => {
     giveSections(section(100, { type: 'promotionUser', bannerIds: [9, 10, 11] }));
     await openSections();
-    expect(shownPopups()).toHaveLength(3);
-    // The last placed is the one in front.
     const top = () => within(shownPopups().at(-1)!);
+    expect(shownPopups()).toHaveLength(1);
     expect(top().getByRole('button', { name: 'Quà tặng thành viên mới' })).toBeOnTheScreen();
     fireEvent.press(top().getByRole('button', { name: 'Đóng' }));
-    expect(shownPopups()).toHaveLength(2);
+    expect(shownPopups()).toHaveLength(1);
     expect(top().getByRole('button', { name: 'Hệ thống cửa hàng Diroz' })).toBeOnTheScreen();
+    fireEvent.press(top().getByRole('button', { name: 'Đóng' }));
+    fireEvent.press(top().getByRole('button', { name: 'Đóng' }));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+  });
+
+  it('fits its box to the picture, so that the "X" sits at the picture’s corner and only the picture opens', async () => {
+    pictures.sizes.set('banner-qua-thanh-vien-moi.png', { width: 400, height: 400 });
+    giveSections(section(100, { type: 'promotionUser', bannerIds: [9] }));
+    await openSections();
+    const picture = within(shownPopups()[0]).getByRole('button', { name: 'Quà tặng thành viên mới' });
+    const side = Math.min(windowWidth * 0.8, windowHeight * 0.7);
+    await waitFor(() =>
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: side, height: side }),
+    );
+    expect(shownPopups()[0].props['aria-label']).toBe('Quà tặng thành viên mới');
   });
 
   it('opens a banner’s promotion and stays open', async () => {

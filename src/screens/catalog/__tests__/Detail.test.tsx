@@ -232,6 +232,22 @@ describe('the product detail', () => {
     expect(within(similar).getByRole('button', { name: 'Thịt ba chỉ heo sạch (500g)' })).toBeOnTheScreen();
     expect(within(similar).queryByRole('button', { name: 'Sườn non heo sạch (500g)' })).toBeNull();
   });
+  it('shows the last product switched to, whatever an earlier one’s late reply brings', async () => {
+    sandbox.context.state.products.find(({ id }) => id === 15)!.idCategory = 21;
+    await openDetail({ id: 13 });
+    sandbox.context.faults.add({ path: '/api/Products/GetDetail/14', holdMs: 300, times: 1 });
+    const similar = () => within(screen.getByTestId('similar-products'));
+    fireEvent.press(similar().getByRole('button', { name: 'Sườn non heo sạch (500g)' }));
+    await waitFor(() => expect(detailsAsked()).toEqual(['13', '14']));
+    fireEvent.press(similar().getByRole('button', { name: 'Thăn ngoại bò Úc (500g)' }));
+    // The held reply of the product left comes last.
+    await whenRepliesHandled(sandbox, () => expect(detailsAsked()).toEqual(['13', '14', '15']));
+    await repliesHandled(sandbox);
+    expect(ProductHolder.detail?.id).toBe(15);
+    // The strip leaves out the product shown: the new one, not the late one.
+    expect(similar().queryByRole('button', { name: 'Thăn ngoại bò Úc (500g)' })).toBeNull();
+    expect(similar().getByRole('button', { name: 'Sườn non heo sạch (500g)' })).toBeOnTheScreen();
+  });
 });
 
 describe('liking a product', () => {
@@ -263,6 +279,18 @@ describe('liking a product', () => {
     expect(await screen.findByText('Đã bỏ sản phẩm khỏi danh sách yêu thích')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Yêu thích' })).not.toBeSelected();
     expect(likesSent()).toEqual(['13', '13']);
+  });
+
+  it('sends one like for two quick taps', async () => {
+    await signInSessionAs('customer');
+    await openDetail({ id: 13 });
+    sandbox.context.faults.add({ path: '/api/ProductRegs/AddFavorite/', holdMs: 200, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Yêu thích' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yêu thích' }));
+    expect(await screen.findByText('Đã thêm sản phẩm vào danh sách yêu thích')).toBeOnTheScreen();
+    await repliesHandled(sandbox);
+    expect(likesSent()).toEqual(['13']);
+    expect(screen.getByRole('button', { name: 'Yêu thích' })).toBeSelected();
   });
 
   it.each([
@@ -315,6 +343,16 @@ describe('buying from the detail', () => {
     expect(await screen.findByText('Đã thêm sản phẩm vào giỏ hàng')).toBeOnTheScreen();
     expect(CartStore.products.map(({ product }) => [product.id, product.qti])).toEqual([[13, 2]]);
     expect(currentRoute()).toBe('Detail');
+  });
+
+  it('adds the product once for two quick taps of "Thêm vào giỏ hàng"', async () => {
+    await openDetail({ id: 13 });
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm giỏ' }));
+    const add = await screen.findByText('Thêm vào giỏ hàng');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(await screen.findByText('Đã thêm sản phẩm vào giỏ hàng')).toBeOnTheScreen();
+    expect(CartStore.products.map(({ product }) => [product.id, product.qti])).toEqual([[13, 1]]);
   });
 
   it('puts the product in the cart and opens the checkout with "Mua ngay"', async () => {

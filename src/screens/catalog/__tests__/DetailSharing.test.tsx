@@ -129,6 +129,24 @@ describe('sharing the sales pictures', () => {
     expect(sheetShareButton()).not.toBeBusy();
   });
 
+  it('ticks every picture again at a tab switch, also where two contents share the pictures, and shares them', async () => {
+    const { shareContents } = sandbox.context.state;
+    const first = shareContents.find((content) => content.productId === 15)!;
+    shareContents.splice(shareContents.indexOf(first) + 1, 0, { ...first, content: '<p>Bản thứ hai.</p>' });
+    await signInSessionAs('collaborator');
+    await openSalesSheet();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'than-ngoai-bo-uc-2.png' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Nội dung 2' }));
+    expect(screen.getByRole('checkbox', { name: 'than-ngoai-bo-uc-2.png' })).toBeChecked();
+
+    fireEvent.press(sheetShareButton());
+    await afterTheDialogWait();
+    expect(fileCacheDouble.requested).toEqual(
+      ['than-ngoai-bo-uc.png', 'than-ngoai-bo-uc-2.png', 'than-ngoai-bo-uc-3.png'].map(original),
+    );
+    expect(shareDouble.shared).toHaveLength(1);
+  });
+
   it('leaves out a picture still downloading when the time is up', async () => {
     await signInSessionAs('collaborator');
     await openSalesSheet();

@@ -49,7 +49,7 @@ describe('the flash-sale screen', () => {
     const flashSale = within(screen.getByTestId('flashSale'));
     expect(flashSale.getByText('Flash Sale')).toBeOnTheScreen();
     expect(flashSale.queryByRole('button', { name: 'Quay lại' })).toBeNull();
-    expect(flashSale.getByRole('button', { name: 'Thông báo' })).toBeOnTheScreen();
+    expect(flashSale.getByRole('button', { name: /^Thông báo/ })).toBeOnTheScreen();
     expect(receivedQueries(sandbox, '/api/Banners/GetsForMobile')).toEqual([
       {
         key: '',

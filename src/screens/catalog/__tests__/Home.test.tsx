@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { location } from '../../../../test/doubles/location';
+import { editedReplies } from '../../../../test/editedReplies';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signOutSession } from '../../../../test/signInSession';
@@ -16,6 +17,8 @@ import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
 const searchPath = '/api/Products/Search';
+const editSearchReplies = editedReplies(sandbox, searchPath);
+const editProvinceReplies = editedReplies(sandbox, '/api/Provinces/GetShortProduct');
 
 const feedQueries = () => receivedQueries(sandbox, searchPath);
 const feedOffsets = () => feedQueries().map((query) => query.offset);
@@ -160,6 +163,35 @@ describe('the province on a first start', () => {
     expect(await AppStorage.get('location')).toEqual({ value: 8, label: 'Cần Thơ' });
   });
 
+  it('places the home sections and their popups only once a province is chosen', async () => {
+    const sectionsAsked = () => receivedQueries(sandbox, '/api/Products/AppHome/');
+    await openHome();
+    expect(chooserShown()).toBe(true);
+    expect(sectionsAsked()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Hồ Chí Minh' }));
+    await whenRepliesHandled(sandbox, () => expect(sectionsAsked()).toEqual([{ idProvince: '2' }]));
+  });
+
+  it('shows the saved province’s name when the provinces cannot be loaded', async () => {
+    sandbox.context.faults.add({ path: '/api/Provinces', status: 500 });
+    await AppStorage.save({ key: 'location', params: { value: 2, label: 'Hồ Chí Minh' } });
+    await openHome();
+    expect(provinceButton('Hồ Chí Minh')).toBeOnTheScreen();
+    expect(feedQueries()[0]).toMatchObject({ idProvince: '2' });
+  });
+
+  it('lists no province whose value is no number, and takes no such id', async () => {
+    editProvinceReplies((body) => ({
+      ...body,
+      data: [{ value: 'abc', label: 'Không rõ' }, ...(body.data as unknown[])],
+    }));
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Không rõ' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hồ Chí Minh' }));
+    await whenRepliesHandled(sandbox, () => expect(feedQueries()).toHaveLength(2));
+    expect(feedQueries().map(({ idProvince }) => idProvince)).toEqual(['1', '2']);
+  });
+
   it('offers neither the list nor the chooser when the provinces cannot be loaded', async () => {
     sandbox.context.faults.add({ path: '/api/Provinces', status: 500 });
     await openHome();
@@ -196,6 +228,23 @@ describe('the feed', () => {
     expect(feedIds()).toHaveLength(count);
   });
 
+  it('pages on past a full page with a row it cannot draw, and leaves only that row out', async () => {
+    LocationStore.idProvince = 1;
+    // The first page's fifth row comes without its id.
+    editSearchReplies((body, url) =>
+      url.includes('offset=0&') && Array.isArray(body.data)
+        ? { ...body, data: body.data.map((row, place) => (place === 4 ? { ...row, id: null } : row)) }
+        : body,
+    );
+    await openHome();
+    expect(feedIds()).toHaveLength(19);
+    reachEnd();
+    await repliesHandled(sandbox);
+    expect(feedOffsets()).toEqual(['0', '20']);
+    expect(feedIds()).toHaveLength(39);
+    expect(new Set(feedIds()).size).toBe(39);
+  });
+
   it('drops a page of the feed it listed before a pull to refresh', async () => {
     LocationStore.idProvince = 1;
     await openHome();
@@ -221,10 +270,29 @@ describe('the feed', () => {
     reachEnd();
     await repliesHandled(sandbox);
     expect(feedIds()).toHaveLength(20);
+    scrollFeedTo(900);
     reachEnd();
     await repliesHandled(sandbox);
     expect(feedOffsets()).toEqual(['0', '20', '20']);
     expect(feedIds()).toHaveLength(40);
+  });
+
+  it('asks for a failed page again only when the user comes back to the end', async () => {
+    LocationStore.idProvince = 1;
+    sandbox.context.faults.add({ path: '/api/', status: 500 });
+    await openHome();
+    // The empty feed is at its end: every change of its height reaches the end again.
+    for (let change = 0; change < 3; change++) {
+      reachEnd();
+      await repliesHandled(sandbox);
+    }
+    expect(feedOffsets()).toEqual(['0']);
+    sandbox.context.faults.clear();
+    scrollFeedTo(40);
+    reachEnd();
+    await repliesHandled(sandbox);
+    expect(feedOffsets()).toEqual(['0', '0']);
+    expect(feedIds()).toHaveLength(20);
   });
 
   it('opens the product of a card', async () => {
@@ -246,7 +314,7 @@ describe('the header and the home widgets', () => {
     await openHome();
     const picker = () => fadingAround(provinceButton('Hà Nội'));
     // The header bar is drawn over the feed, after it.
-    const compactSearch = () => fadingAround(screen.getAllByRole('search', { name: 'Tìm kiếm' })[1]);
+    const compactSearch = () => fadingAround(screen.getAllByRole('button', { name: 'Tìm kiếm' })[1]);
     expect([picker(), compactSearch()]).toEqual([1, 0]);
     scrollFeedTo(150);
     expect([picker(), compactSearch()]).toEqual([0.5, 0.5]);
@@ -281,7 +349,8 @@ describe('the header and the home widgets', () => {
     await openHome();
     expect(screen.getByText('Câu chuyện thương hiệu')).toBeOnTheScreen();
     expect(screen.getByText('DALAT GAP')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Đà Lạt GAP' }));
+    // Its name is the code shown, then the brand's name.
+    fireEvent.press(screen.getByRole('button', { name: 'DALAT GAP Đà Lạt GAP' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ListsByBrands',
       params: { brand_id: 2, keyword: 'Đà Lạt GAP' },
@@ -302,8 +371,18 @@ describe('the header and the home widgets', () => {
   });
 
   it.each<[string, () => void, string, object | undefined]>([
-    ['the feed’s search bar', () => fireEvent.press(screen.getAllByRole('search')[0]), 'Search', undefined],
-    ['the header’s search bar', () => fireEvent.press(screen.getAllByRole('search')[1]), 'Search', undefined],
+    [
+      'the feed’s search bar',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Tìm kiếm' })[0]),
+      'Search',
+      undefined,
+    ],
+    [
+      'the header’s search bar',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Tìm kiếm' })[1]),
+      'Search',
+      undefined,
+    ],
     [
       'the scanner',
       () => fireEvent.press(screen.getAllByRole('button', { name: 'Quét mã' })[1]),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { editedReplies } from '../../../../test/editedReplies';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -12,6 +13,7 @@ import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
 const searchPath = '/api/Products/Search';
+const editSearchReplies = editedReplies(sandbox, searchPath);
 
 const searches = () => receivedQueries(sandbox, searchPath);
 
@@ -143,7 +145,7 @@ describe('the tabs and chips', () => {
     // Later pages continue the last tap's query.
     reachEnd();
     await settle();
-    expect(searches().at(-1)).toMatchObject({ category: '3', offset: '6' });
+    expect(searches().at(-1)).toMatchObject({ category: '3', offset: '20' });
   });
 });
 
@@ -162,8 +164,22 @@ describe('paging', () => {
     reachEnd();
     await settle();
 
-    expect(searches().map((query) => query.offset)).toEqual(['0', '20', '40', '52', '52']);
+    // The short third page moved the offset by the page size, as every page does.
+    expect(searches().map((query) => query.offset)).toEqual(['0', '20', '40', '60', '60']);
     expect(heldIds()).toEqual(Array.from({ length: 52 }, (_, index) => index + 1));
+  });
+
+  it('starts the next page after the whole page sent, also when a row of it cannot be drawn', async () => {
+    editSearchReplies((body, url) =>
+      url.includes('offset=0&') && Array.isArray(body.data)
+        ? { ...body, data: body.data.map((row, place) => (place === 0 ? { name: 'Không mã' } : row)) }
+        : body,
+    );
+    await openList();
+    reachEnd();
+    await settle();
+    expect(searches().map((query) => query.offset)).toEqual(['0', '20']);
+    expect(heldIds()).toEqual(Array.from({ length: 39 }, (_, index) => index + 2));
   });
 
   it('keeps the grid when a page fails, and asks for it again', async () => {

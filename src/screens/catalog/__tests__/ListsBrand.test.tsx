@@ -95,8 +95,8 @@ describe('the brand list', () => {
     await repliesHandled(sandbox);
     reachEnd();
     await repliesHandled(sandbox);
-    // The short last page moved the offset by its five rows.
-    expect(pagesAsked()).toEqual(['0', '10', '20', '25', '25']);
+    // The short last page moved the offset by the page size, as every page does.
+    expect(pagesAsked()).toEqual(['0', '10', '20', '30', '30']);
     expect(heldNames()).toHaveLength(25);
   });
 

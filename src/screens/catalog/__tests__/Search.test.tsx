@@ -183,6 +183,20 @@ describe('searching', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it('shows the results of a history tap made after "x" while the same text loads', async () => {
+    await AppStorage.save({ key: 'dataSearch', params: ['tra'] });
+    await openSearch();
+    sandbox.context.faults.add({ path: searchPath, holdMs: 300, times: 1 });
+    fireEvent.changeText(field(), 'tra');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Xóa'));
+    fireEvent.press(within(screen.getByTestId('search-history')).getByRole('button', { name: 'tra' }));
+    await settle();
+    expect(screen.queryByText('Danh mục hàng')).toBeNull();
+    expect(heldIds().length).toBeGreaterThan(0);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('returns to the start view at "x" and at back, and leaves at back from there', async () => {
     renderRoute('Lists');
     await act(() => sandbox.context.received.idle());
@@ -225,6 +239,21 @@ describe('the start view', () => {
     const strip = within(await screen.findByTestId('viewed-products'));
     expect(strip.getByText('Cà chua bi Đà Lạt (500g)')).toBeOnTheScreen();
     expect(strip.queryByText('Dưa lưới Taki (1 quả ~1,8kg)')).toBeNull();
+  });
+
+  it('shows a viewed product without a picture or a code, with the stand-in picture', async () => {
+    await AppStorage.save({
+      key: 'dataVieweds',
+      params: [
+        { ...viewed(5), image: null },
+        { ...viewed(9), code: null },
+      ],
+    });
+    await openSearch();
+    const strip = within(await screen.findByTestId('viewed-products'));
+    expect(strip.getByText('Cà chua bi Đà Lạt (500g)')).toBeOnTheScreen();
+    fireEvent.press(strip.getByText('Dưa lưới Taki (1 quả ~1,8kg)'));
+    expect(ProductHolder.product).toMatchObject({ id: 9, code: '' });
   });
 
   it('shows no strip without viewed products', async () => {

@@ -56,6 +56,12 @@ describe('the banner rule', () => {
       undefined,
     ],
     ['a banner of an unknown type opens nothing', banner('video'), undefined, undefined],
+    ...(['product', 'promotionUser', 'food'] as const).map<[string, Banner, undefined, undefined]>((type) => [
+      `a ${type} banner without its object's id opens nothing`,
+      banner(type, { objectId: null as unknown as number }),
+      undefined,
+      undefined,
+    ]),
   ])('%s', (_case, tapped, route, address) => {
     openBanner(tapped, navigation);
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(...route);

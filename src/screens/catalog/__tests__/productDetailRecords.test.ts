@@ -45,6 +45,9 @@ describe('the price after the promotion', () => {
     ['no sale', { price: 200000, promotionUser: { sale: 0, mode: 1 } }, '200.000', 0],
     ['no promotion', { price: 200000, promotionUser: null }, '200.000', 0],
     ['no price', { promotionUser: null }, '0', 0],
+    // No negative price is shown, however large the platform's sale.
+    ['an amount above the price', { price: 50000, promotionUser: { sale: 80000, mode: 2 } }, '0', 80000],
+    ['a percentage above 100', { price: 50000, promotionUser: { sale: 120, mode: 1 } }, '0', 120],
   ])('%s', (_case, fields, shown, sale) => {
     const { price, sale: taken } = promotionPrice(detail(fields));
     expect(String(NumberFormat.setNumber(price))).toBe(shown);

@@ -48,7 +48,7 @@ describe('the coupon badge', () => {
     expect(badgeLook(badge)).toEqual({ tint, fontSize });
   });
 
-  it.each([
+  it.each<[string, { nameImage: unknown; message: unknown }, string]>([
     ['keeps a badge the platform gave', { nameImage: '15%', message: 'Thành công' }, '15%'],
     [
       'shows the message in place of an empty badge',
@@ -56,9 +56,12 @@ describe('the coupon badge', () => {
       'Ưu đãi đặc biệt',
     ],
     ['shows the message in place of a missing badge', { nameImage: null, message: 'Ưu đãi' }, 'Ưu đãi'],
+    ['shows the digits of a badge that is a number', { nameImage: 50, message: 'Thành công' }, '50'],
+    ['shows the digits of a message standing in that is a number', { nameImage: '', message: 15 }, '15'],
+    ['shows no badge for one that is neither text nor a number', { nameImage: { a: 1 }, message: [1] }, ''],
   ])('%s', (_case, { nameImage, message }, badge) => {
     const reply = { status: 1, message, data: { promotion, products: [], nameImage } };
-    expect(shownPromotion(reply)?.nameImage).toBe(badge);
+    expect(shownPromotion(reply as Parameters<typeof shownPromotion>[0])?.nameImage).toBe(badge);
   });
 });
 
