@@ -30,6 +30,8 @@ export interface LayoutMetrics {
   contactButtonTopFromBottom: number;
   /** Height of the space under the wallet's request list, clear of the footer menu. */
   walletListFooterHeight: number;
+  /** Room the support chat keeps under its messages while an order header is shown. */
+  chatBottomSpaceWithOrder: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
 }

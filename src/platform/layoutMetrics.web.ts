@@ -16,5 +16,6 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  chatBottomSpaceWithOrder: 120,
   walletListFooterHeight: 132,
 };

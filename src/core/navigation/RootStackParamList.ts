@@ -31,6 +31,18 @@ export type PaymentReturnParams = {
   apptransid?: string;
 } & LinkExtras;
 
+/** The order a support chat is about, as the order detail hands it over. */
+export type ChatOrder = {
+  code?: string;
+  totalBill?: number;
+  /** The order's picture, a file name. */
+  images?: string | null;
+  idStatus?: unknown;
+  isStatus?: unknown;
+  isPrepay?: boolean | number | null;
+  paymentChannel?: unknown;
+};
+
 export type RootStackParamList = {
   Splash: undefined;
   TabsNavigation: undefined;
@@ -59,7 +71,8 @@ export type RootStackParamList = {
   OrdersDetail: PaymentReturnParams | undefined;
   OrdersDetailShop: { orderId?: Id } | undefined;
   OrdersDetailTransaction: { orderId?: Id } | undefined;
-  Feedbacks: { orderId?: Id | null; order?: unknown } | undefined;
+  /** `order` is shown at once; `id`, beside `orderId`, is the order fetched for the header. */
+  Feedbacks: { orderId?: Id | null; id?: Id; order?: ChatOrder } | undefined;
   OrdersInvoice: undefined;
   NewCustomer: undefined;
   CustomerAddress: { route_name?: string } | undefined;

@@ -67,6 +67,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Withdraw: wallet,
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
+  Feedbacks: orders,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
