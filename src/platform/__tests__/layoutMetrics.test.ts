@@ -37,6 +37,7 @@ const iPhone = {
   floatingButtonsTop: 110,
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
+  chatBottomSpaceWithOrder: 84,
   walletListFooterHeight: 184,
   contactButtonZIndex: 9999,
 };
@@ -56,6 +57,7 @@ const android = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  chatBottomSpaceWithOrder: 120,
   walletListFooterHeight: 132,
   contactButtonZIndex: undefined,
 };

@@ -8,6 +8,7 @@ import { parseNotificationObject } from '../../core/navigation/notificationRoute
 import type { ChatOrder, Id, RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { setBackgroundPushDelegate } from '../../core/push/backgroundPush';
 import { readPushMessage } from '../../core/push/PushMessage';
+import { tryToSubscribe } from '../../core/push/pushSubscriptions';
 import { UserSession } from '../../core/session/UserSession';
 import { usePending } from '../../core/usePending';
 import type { PickedImage } from '../../platform/imagePicker.types';
@@ -120,7 +121,9 @@ export function useFeedbacks(
       scrollToEnd();
       olderPagesFrom.current = Date.now() + OLDER_PAGES_AFTER_MS;
       void loadHeader();
-      subscriptions.push(push.onMessage(pushed), setBackgroundPushDelegate(pushed));
+      const arriving = tryToSubscribe(() => push.onMessage(pushed));
+      if (arriving) subscriptions.push(arriving);
+      subscriptions.push(setBackgroundPushDelegate(pushed));
       ChatUnread.reset();
     })();
     return () => {
