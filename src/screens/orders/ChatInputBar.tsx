@@ -43,8 +43,10 @@ export function ChatInputBar({
           placeholder="Phản hồi của bạn"
           placeholderTextColor="#DADADA"
           returnKeyType={submitReturnKey}
-          // The return key sends and keeps the keyboard up for the next message.
+          // The return key sends and keeps the keyboard up for the next message; the browser
+          // reads only the older prop.
           submitBehavior="submit"
+          blurOnSubmit={false}
           onSubmitEditing={onSend}
         />
         <Pressable
