@@ -1,8 +1,41 @@
 /** Who answers in the support chat. */
 export const supportAgent = { userId: 1, avatar: 'avatar-cskh.png' };
 
+const lanAvatar = 'avatar-lan.png';
+
+const earlierLines = [
+  'Shop ơi, mình muốn hỏi về đơn hàng tuần trước.',
+  'Dạ chị cần hỗ trợ gì ạ?',
+  'Rau giao hôm qua bị dập lá, mình gửi hình nhé.',
+  'Bên em ghi nhận, cảm ơn chị đã báo ạ.',
+  'Lần sau giao sớm hơn được không shop?',
+  'Dạ được ạ, chị chọn khung giờ 7:30 khi đặt hàng nhé.',
+];
+
+/**
+ * The customer's earlier conversation, oldest first: 42 messages from April 2024, the customer
+ * and support in turn, every seventh with a picture, so that the chat has older pages to load.
+ */
+const lanEarlierMessages = Array.from({ length: 42 }, (_, index) => {
+  const fromCustomer = index % 2 === 0;
+  const day = String(1 + Math.floor(index / 4)).padStart(2, '0');
+  const minute = String((index % 4) * 10).padStart(2, '0');
+  return {
+    id: 5901 + index,
+    customerId: 101,
+    idOrder: null as number | null,
+    message: `${earlierLines[index % earlierLines.length]} (${index + 1})`,
+    images: index % 7 === 2 ? `chat-lan-${index + 1}.png` : '',
+    idStatus: 1,
+    createdUserId: fromCustomer ? 101 : supportAgent.userId,
+    avatarUserCreated: fromCustomer ? lanAvatar : supportAgent.avatar,
+    createdDate: `2024-04-${day}T09:${minute}:00`,
+  };
+});
+
 /** Support-chat messages, oldest first; `customerId` is the conversation they belong to. */
 export const seedChatMessages = [
+  ...lanEarlierMessages,
   {
     id: 6001,
     customerId: 101,

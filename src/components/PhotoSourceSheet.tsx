@@ -21,8 +21,10 @@ export interface PhotoSourceSheetHandle {
 interface PhotoSourceSheetProps {
   /** The size each source's photo is cropped to. */
   crops: Record<PhotoSource, PhotoCrop>;
-  /** Called with the photo once the sheet has closed; never after a cancelled pick. */
-  onPicked: (image: PickedImage) => void;
+  /** Called with the photos once the sheet has closed; never after a cancelled pick. */
+  onPicked: (images: PickedImage[]) => void;
+  /** The gallery hands several photos at once; the camera always takes one. */
+  severalFromGallery?: boolean;
   ref?: Ref<PhotoSourceSheetHandle>;
 }
 
@@ -31,8 +33,13 @@ const choices: { source: PhotoSource; label: string; icon: typeof Images.image }
   { source: 'camera', label: 'Chụp ảnh', icon: Images.camera },
 ];
 
-/** The sheet that asks where a new photo comes from, the gallery or the camera, and picks it. */
-export function PhotoSourceSheet({ crops, onPicked, ref }: PhotoSourceSheetProps) {
+/** The sheet that asks where new photos come from, the gallery or the camera, and picks them. */
+export function PhotoSourceSheet({
+  crops,
+  onPicked,
+  severalFromGallery = false,
+  ref,
+}: PhotoSourceSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   // One picker at a time, however often the choice is tapped.
   const picking = useRef(false);
@@ -42,9 +49,13 @@ export function PhotoSourceSheet({ crops, onPicked, ref }: PhotoSourceSheetProps
   const pick = async (source: PhotoSource) => {
     if (picking.current) return;
     picking.current = true;
-    let image: PickedImage | undefined;
+    let images: PickedImage[] = [];
     try {
-      image = await imagePicker.pick(source, crops[source]);
+      if (source === 'gallery' && severalFromGallery) images = await imagePicker.pickSeveral(crops.gallery);
+      else {
+        const image = await imagePicker.pick(source, crops[source]);
+        if (image) images = [image];
+      }
     } catch (error) {
       if (error instanceof PhotoAccessRefused) {
         MessageHelper.showMessageWarning('Bạn chưa cấp quyền truy cập máy ảnh cho app');
@@ -52,7 +63,7 @@ export function PhotoSourceSheet({ crops, onPicked, ref }: PhotoSourceSheetProps
     }
     await sheet.current?.close();
     picking.current = false;
-    if (image) onPicked(image);
+    if (images.length) onPicked(images);
   };
 
   return (

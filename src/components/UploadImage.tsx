@@ -70,7 +70,7 @@ export function UploadImage({
     };
   }, [stored, displayWidth]);
 
-  const choose = (image: PickedImage) => {
+  const choose = ([image]: PickedImage[]) => {
     setPreviewHeight(displayWidth / 2);
     setPicked(image.path);
     onChange(image);

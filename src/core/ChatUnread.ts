@@ -22,9 +22,9 @@ export const ChatUnread = {
   chats: chats as readonly UnreadChat[],
   numNotRead: 0,
 
-  /** Counts a message once, however often it is reported. */
+  /** Counts a message once, however often it is reported; 5 and "5" are one id. */
   chatNotRead(record: UnreadChat): void {
-    if (chats.some((chat) => chat.id === record.id)) return;
+    if (chats.some((chat) => String(chat.id) === String(record.id))) return;
     chats.push(record);
     changed();
   },

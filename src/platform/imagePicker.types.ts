@@ -26,8 +26,10 @@ export class PhotoAccessRefused extends Error {
   }
 }
 
-/** Picks one photo from the gallery or the camera; nothing when the user cancels. */
+/** Picks photos from the gallery or the camera; nothing when the user cancels. */
 export interface ImagePickerAdapter {
-  /** Rejects with `PhotoAccessRefused` when the platform's permission is refused. */
+  /** One photo. Rejects with `PhotoAccessRefused` when the platform's permission is refused. */
   pick(source: PhotoSource, crop: PhotoCrop): Promise<PickedImage | undefined>;
+  /** Several photos of the gallery at once, each cut to the crop; none when the user cancels. */
+  pickSeveral(crop: PhotoCrop): Promise<PickedImage[]>;
 }

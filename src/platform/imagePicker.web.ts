@@ -1,5 +1,5 @@
 import { coverCrop } from './coverCrop';
-import type { ImagePickerAdapter, PhotoCrop, PhotoSource } from './imagePicker.types';
+import type { ImagePickerAdapter, PhotoCrop, PhotoSource, PickedImage } from './imagePicker.types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -7,19 +7,20 @@ const JPEG_QUALITY = 0.9;
  * The browser's file chooser; a phone's browser offers its camera for the camera. Must be
  * called while the tap that asked for it is being handled, or the browser refuses to open it.
  */
-function chooseFile(source: PhotoSource): Promise<File | undefined> {
+function chooseFiles(source: PhotoSource, several = false): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = several;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const settle = (file: File | undefined) => {
+    const settle = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => settle(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => settle(undefined), { once: true });
+    input.addEventListener('change', () => settle([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => settle([]), { once: true });
     document.body.appendChild(input);
     input.click();
   });
@@ -54,11 +55,21 @@ function jpegName(fileName: string): string {
   return `${base}.jpg`;
 }
 
+async function pickedFrom(file: File, crop: PhotoCrop): Promise<PickedImage> {
+  const address = await toJpeg(file, crop);
+  return { path: address, data: address.slice(address.indexOf(',') + 1), name: jpegName(file.name) };
+}
+
 export const imagePicker: ImagePickerAdapter = {
   async pick(source, crop) {
-    const file = await chooseFile(source);
-    if (!file) return undefined;
-    const address = await toJpeg(file, crop);
-    return { path: address, data: address.slice(address.indexOf(',') + 1), name: jpegName(file.name) };
+    const [file] = await chooseFiles(source);
+    return file ? pickedFrom(file, crop) : undefined;
+  },
+
+  async pickSeveral(crop) {
+    const files = await chooseFiles('gallery', true);
+    const pictures: PickedImage[] = [];
+    for (const file of files) pictures.push(await pickedFrom(file, crop));
+    return pictures;
   },
 };

@@ -27,6 +27,7 @@ export const layoutMetrics: LayoutMetrics = {
   walletListFooterHeight: isIos ? 184 : 132,
   commissionListFooterHeight: isIos ? 512 : 570,
   invitedListFooterHeight: isIos ? 84 : 64,
+  chatBottomSpaceWithOrder: isIos ? 84 : 120,
   contactButtonZIndex: isIos ? 9999 : undefined,
   storeListBottomSpace: isIos ? 128 : 64,
   storeMapTabHeightShare: isIos ? 0.95 : undefined,

@@ -34,6 +34,8 @@ export interface LayoutMetrics {
   commissionListFooterHeight: number;
   /** Height of the space under the invited customers. */
   invitedListFooterHeight: number;
+  /** Room the support chat keeps under its messages while an order header is shown. */
+  chatBottomSpaceWithOrder: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
   /** Room under the last store of the store list. */

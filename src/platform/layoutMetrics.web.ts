@@ -16,6 +16,7 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  chatBottomSpaceWithOrder: 120,
   walletListFooterHeight: 132,
   storeListBottomSpace: 64,
   storeMapBackButtonTop: 40,

@@ -1,7 +1,7 @@
 /** A support-chat message as the app sends it, fields in this order. */
 export interface NewChatMessage {
-  /** The order the chat is about, or none. */
-  idOrder: number | null;
+  /** The order the chat is about; null for none, left out when the chat was opened without one. */
+  idOrder?: number | string | null;
   customerId: number;
   message: string;
   /** Stored file ids joined by ","; '' when none. */
@@ -9,16 +9,20 @@ export interface NewChatMessage {
   idStatus: number;
 }
 
-/** A support-chat message as the platform keeps it. */
+/**
+ * A support-chat message as the platform keeps it. A push message brings it as JSON text, so
+ * its ids may come as numbers or as their texts.
+ */
 export interface ChatMessage {
-  id: number;
-  idOrder: number | null;
+  id: number | string;
+  idOrder?: number | string | null;
   message: string;
-  images: string;
+  /** Stored file ids joined by ","; '' or null when none. */
+  images: string | null;
   /** The author; the user's own messages are drawn on the other side. */
-  createdUserId: number;
-  avatarUserCreated: string;
-  createdDate: string;
+  createdUserId?: number | string | null;
+  avatarUserCreated?: string | null;
+  createdDate?: string | null;
 }
 
 /** A page of the user's support chat. */

@@ -14,24 +14,35 @@ export function pickedPhoto(name = 'photo-1.jpg'): PickedImage {
   };
 }
 
+type Outcome = PickedImage | PickedImage[] | undefined | Error;
+
 /**
- * What the test device's picker gives for each pick in turn: a photo, nothing (the user
- * cancelled) or an error; a photo when nothing is queued. Each request is kept.
+ * What the test device's picker gives for each pick in turn: a photo, several, nothing (the user
+ * cancelled) or an error; when nothing is queued, a photo, or two for a pick of several. Each
+ * request is kept.
  */
 export const imagePickerDouble = {
-  outcomes: [] as (PickedImage | undefined | Error)[],
-  requests: [] as { source: PhotoSource; crop: PhotoCrop }[],
+  outcomes: [] as Outcome[],
+  requests: [] as { source: PhotoSource; crop: PhotoCrop; several?: true }[],
   reset() {
     this.outcomes = [];
     this.requests = [];
   },
 };
 
+function nextOutcome(otherwise: Outcome): PickedImage[] {
+  const outcome = imagePickerDouble.outcomes.length ? imagePickerDouble.outcomes.shift() : otherwise;
+  if (outcome instanceof Error) throw outcome;
+  return outcome === undefined ? [] : ([] as PickedImage[]).concat(outcome);
+}
+
 export const imagePicker: ImagePickerAdapter = {
   async pick(source, crop) {
     imagePickerDouble.requests.push({ source, crop });
-    const outcome = imagePickerDouble.outcomes.length ? imagePickerDouble.outcomes.shift() : pickedPhoto();
-    if (outcome instanceof Error) throw outcome;
-    return outcome;
+    return nextOutcome(pickedPhoto())[0];
+  },
+  async pickSeveral(crop) {
+    imagePickerDouble.requests.push({ source: 'gallery', crop, several: true });
+    return nextOutcome([pickedPhoto('photo-1.jpg'), pickedPhoto('photo-2.jpg')]);
   },
 };

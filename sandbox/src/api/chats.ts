@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { expectOwnUserId, requireUser } from '../auth';
 import type { CommerceState } from '../commerceState';
-import { expectQuery } from '../contract';
+import { ContractError, expectQuery } from '../contract';
 import { ok, refused } from '../envelope';
 import { boolParam, pagedReply } from '../listQuery';
 import { expectOrderedBody } from '../orderedBody';
@@ -10,14 +10,17 @@ import { pick } from '../pick';
 import type { SandboxContext } from '../SandboxContext';
 
 interface NewMessage {
-  idOrder: number | null;
+  idOrder?: number | string | null;
   customerId: unknown;
   message: unknown;
   images: unknown;
   idStatus: unknown;
 }
 
-function messageRow(message: CommerceState['chatMessages'][number]) {
+type StoredMessage = CommerceState['chatMessages'][number];
+
+/** A message as the platform answers it. */
+export function messageRow(message: StoredMessage) {
   return pick(message, [
     'id',
     'idOrder',
@@ -28,6 +31,23 @@ function messageRow(message: CommerceState['chatMessages'][number]) {
     'createdDate',
   ]);
 }
+
+/** Keeps a message in a customer's conversation, under the next id, written now. */
+export function storeChatMessage(
+  state: CommerceState,
+  message: Omit<StoredMessage, 'id' | 'createdDate' | 'idStatus'>,
+): StoredMessage {
+  const stored = {
+    ...message,
+    id: Math.max(0, ...state.chatMessages.map((row) => row.id)) + 1,
+    idStatus: 1,
+    createdDate: new Date().toISOString().slice(0, 19),
+  };
+  state.chatMessages.push(stored);
+  return stored;
+}
+
+const sentFields = ['idOrder', 'customerId', 'message', 'images', 'idStatus'];
 
 /** The main API's "/Chats" resource: the signed-in customer's support conversation. */
 export function registerChats(app: FastifyInstance, { state }: SandboxContext): void {
@@ -52,33 +72,30 @@ export function registerChats(app: FastifyInstance, { state }: SandboxContext): 
   app.post('/api/Chats', async (request) => {
     const user = requireUser(request, state);
     expectQuery(request, []);
-    const body = expectOrderedBody<NewMessage>(request, [
-      'idOrder',
-      'customerId',
-      'message',
-      'images',
-      'idStatus',
-    ]);
+    // A chat opened without an order sends no idOrder at all.
+    const fields =
+      typeof request.body === 'object' && request.body !== null && 'idOrder' in request.body
+        ? sentFields
+        : sentFields.slice(1);
+    const body = expectOrderedBody<NewMessage>(request, fields);
     expectOwnUserId(user, body.customerId, 'customerId');
-    if (body.idOrder !== null) {
-      const order = state.orders.find((candidate) => candidate.id === Number(body.idOrder));
+    const idOrder = body.idOrder === undefined || body.idOrder === null ? null : Number(body.idOrder);
+    if (idOrder !== null) {
+      const order = state.orders.find((candidate) => candidate.id === idOrder);
       if (!order || order.userId !== user.userId) return refused('Không tìm thấy đơn hàng');
     }
-    const message = String(body.message ?? '').trim();
+    const message = String(body.message ?? '');
     const images = String(body.images ?? '');
-    if (message === '' && images === '') return refused('Vui lòng nhập nội dung tin nhắn');
-    const stored = {
-      id: Math.max(0, ...state.chatMessages.map((row) => row.id)) + 1,
+    if (message.trim() === '' && images === '') return refused('Vui lòng nhập nội dung tin nhắn');
+    if (body.idStatus !== 1) throw new ContractError('idStatus must be 1');
+    const stored = storeChatMessage(state, {
       customerId: user.userId,
-      idOrder: body.idOrder === null ? null : Number(body.idOrder),
+      idOrder,
       message,
       images,
-      idStatus: Number(body.idStatus),
       createdUserId: user.userId,
       avatarUserCreated: user.info.avatar,
-      createdDate: new Date().toISOString().slice(0, 19),
-    };
-    state.chatMessages.push(stored);
+    });
     return ok(messageRow(stored));
   });
 }

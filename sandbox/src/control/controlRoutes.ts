@@ -5,6 +5,7 @@ import { ContractError, expectBody } from '../contract';
 import type { Fault } from '../faults';
 import type { SandboxContext } from '../SandboxContext';
 import { seedState, type PartnerSettlement } from '../SandboxState';
+import { registerChatReplies } from './chatReplies';
 import { registerPushMessages } from './pushMessages';
 
 export const controlPrefix = '/__sandbox';
@@ -64,4 +65,5 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
   });
 
   registerPushMessages(app, context, controlPrefix);
+  registerChatReplies(app, context, controlPrefix);
 }

@@ -3,9 +3,10 @@ import { ChatUnread } from '../ChatUnread';
 beforeEach(() => ChatUnread.reset());
 
 describe('the unread chat messages', () => {
-  it('count each message once by its id, and start again when the chat is opened', () => {
+  it('count each message once by its id, a number and its text alike, and start again when the chat is opened', () => {
     ChatUnread.chatNotRead({ id: 802, idOrder: 7001 });
     ChatUnread.chatNotRead({ id: 802, idOrder: 7001 });
+    ChatUnread.chatNotRead({ id: '802', idOrder: '7001' });
     ChatUnread.chatNotRead({ id: 803, idOrder: null });
     expect(ChatUnread.numNotRead).toBe(2);
     expect(ChatUnread.chats.map((chat) => chat.id)).toEqual([802, 803]);

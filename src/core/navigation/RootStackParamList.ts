@@ -40,6 +40,18 @@ export type ReceivingRoute = 'CartUpdate' | 'Cart' | 'CartComfim';
 /** What the address chooser, the buyer form and the invoice details hand back to a checkout screen. */
 export type CheckoutReturnParams = { customer?: unknown; invoice?: unknown; isInvoice?: boolean };
 
+/** The order a support chat is about, as the order detail hands it over. */
+export type ChatOrder = {
+  code?: string;
+  totalBill?: number;
+  /** The order's picture, a file name. */
+  images?: string | null;
+  idStatus?: unknown;
+  isStatus?: unknown;
+  isPrepay?: boolean | number | null;
+  paymentChannel?: unknown;
+};
+
 export type RootStackParamList = {
   Splash: undefined;
   TabsNavigation: undefined;
@@ -68,7 +80,8 @@ export type RootStackParamList = {
   OrdersDetail: PaymentReturnParams | undefined;
   OrdersDetailShop: { orderId?: Id } | undefined;
   OrdersDetailTransaction: { orderId?: Id } | undefined;
-  Feedbacks: { orderId?: Id | null; order?: unknown } | undefined;
+  /** `order` is shown at once; `id`, beside `orderId`, is the order fetched for the header. */
+  Feedbacks: { orderId?: Id | null; id?: Id; order?: ChatOrder } | undefined;
   OrdersInvoice: { route_name?: ReceivingRoute } | undefined;
   NewCustomer: undefined;
   CustomerAddress: { route_name?: ReceivingRoute } | undefined;

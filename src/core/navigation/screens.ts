@@ -79,6 +79,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,
+  Feedbacks: orders,
   // Development only: a production build leaves the gallery's code out (metro.config.js).
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };

@@ -8,7 +8,7 @@ import { readPushMessage } from './PushMessage';
 let startMessageAsked = false;
 
 /** Subscribes, ignoring a push service that refuses: the app works on without push. */
-function tryToSubscribe(subscribe: () => Unsubscribe): Unsubscribe | undefined {
+export function tryToSubscribe(subscribe: () => Unsubscribe): Unsubscribe | undefined {
   try {
     return subscribe();
   } catch (error) {

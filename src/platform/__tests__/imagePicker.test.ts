@@ -2,8 +2,8 @@ import { coverCrop } from '../coverCrop';
 import type { ImagePickerAdapter } from '../imagePicker.types';
 
 interface Phone {
-  /** The picker's reply: the edited photo's size, or a cancel. */
-  picked?: { width: number; height: number };
+  /** The picker's reply: the edited photo's size (or the sizes of several), or a cancel. */
+  picked?: { width: number; height: number } | { width: number; height: number }[];
   cameraGranted?: boolean;
 }
 
@@ -15,7 +15,12 @@ function phonePicker({ picked, cameraGranted = true }: Phone) {
   let adapter: ImagePickerAdapter | undefined;
   jest.isolateModules(() => {
     const reply = picked
-      ? { canceled: false, assets: [{ uri: 'file:///picked.heic', ...picked }] }
+      ? {
+          canceled: false,
+          assets: ([] as object[])
+            .concat(picked)
+            .map((size, index) => ({ uri: `file:///picked-${index}.heic`, ...size })),
+        }
       : { canceled: true, assets: null };
     jest.doMock('expo-image-picker', () => ({
       requestCameraPermissionsAsync: async () => ({ granted: cameraGranted }),
@@ -79,6 +84,33 @@ describe('picking a photo on a phone', () => {
     const { adapter, calls } = phonePicker({});
     await expect(adapter.pick('gallery', { width: 512, height: 512 })).resolves.toBeUndefined();
     expect(calls.operations).toEqual([]);
+  });
+
+  it('hands several gallery photos at once, each cut about its centre to the size', async () => {
+    const { adapter, calls } = phonePicker({
+      picked: [
+        { width: 600, height: 900 },
+        { width: 512, height: 512 },
+      ],
+    });
+    await expect(adapter.pickSeveral({ width: 512, height: 512 })).resolves.toHaveLength(2);
+    expect(calls.launched).toEqual([
+      [
+        'gallery',
+        expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true, exif: false }),
+      ],
+    ]);
+    expect(calls.operations.filter(([operation]) => operation !== 'save')).toEqual([
+      ['crop', { originX: 0, originY: 150, width: 600, height: 600 }],
+      ['resize', { width: 512, height: 512 }],
+      ['crop', { originX: 0, originY: 0, width: 512, height: 512 }],
+      ['resize', { width: 512, height: 512 }],
+    ]);
+  });
+
+  it('hands no photo when several are cancelled', async () => {
+    const { adapter } = phonePicker({});
+    await expect(adapter.pickSeveral({ width: 512, height: 512 })).resolves.toEqual([]);
   });
 
   it('refuses the camera without its permission', async () => {

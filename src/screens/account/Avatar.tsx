@@ -49,7 +49,7 @@ export function Avatar({ source, style, onLogin, onChange }: AvatarProps) {
           <Image source={Images.camera} style={styles.stripIcon} />
         </View>
       </Pressable>
-      <PhotoSourceSheet ref={sheet} crops={crops} onPicked={(image) => void takeNewPhoto(image)} />
+      <PhotoSourceSheet ref={sheet} crops={crops} onPicked={([image]) => void takeNewPhoto(image)} />
     </>
   );
 }
