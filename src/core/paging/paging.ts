@@ -6,12 +6,19 @@ export interface PagingRules {
   stopsAfterShortPage?: boolean;
   /** An empty first page empties the list; otherwise an empty page leaves the list as it is. */
   emptyFirstPageClears?: boolean;
+  /** After a page with rows the offset grows by `limit`, a short page too, not by the rows received. */
+  offsetGrowsByLimit?: boolean;
+  /** A refused reply (the platform's `status` false) empties the list back to offset 0; else it is a failure. */
+  refusalEmpties?: boolean;
 }
+
+/** What a page fetch resolves with when the platform answered but refused (`status` false). */
+export const REFUSED_PAGE: unique symbol = Symbol('refused page');
 
 /** A paged list as its screen holds it. */
 export interface PagingState<T> {
   readonly rows: readonly T[];
-  /** Rows loaded so far, which is the offset of the next page. */
+  /** Where the next page starts: the rows loaded so far, or the pages times `limit` where that is the rule. */
   readonly offset: number;
   /** A page is on its way; the end of the list asks for nothing meanwhile. */
   readonly loading: boolean;
@@ -84,7 +91,7 @@ export function receivePage<T>(
   return {
     ...state,
     rows: request.offset === 0 ? [...page] : [...state.rows, ...page],
-    offset: request.offset + page.length,
+    offset: request.offset + (rules.offsetGrowsByLimit ? rules.limit : page.length),
     loading: false,
     ended,
   };
@@ -93,6 +100,18 @@ export function receivePage<T>(
 /** A failed page leaves the list and its offset, so the same page is asked for again next time. */
 export function failPage<T>(state: PagingState<T>, request: PageRequest): PagingState<T> {
   return isCurrent(state, request) ? { ...state, loading: false } : state;
+}
+
+/** A refused page empties the list and starts it over where that is the rule; else it is a failed page. */
+export function refusePage<T>(
+  state: PagingState<T>,
+  request: PageRequest,
+  rules: PagingRules,
+): PagingState<T> {
+  if (!isCurrent(state, request)) return state;
+  return rules.refusalEmpties
+    ? { ...state, rows: [], offset: 0, loading: false, ended: false }
+    : failPage(state, request);
 }
 
 /** Changes rows in place (a row marked read), keeping the paging as it is. */

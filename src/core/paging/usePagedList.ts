@@ -6,6 +6,8 @@ import {
   isCurrent,
   nextPage,
   receivePage,
+  REFUSED_PAGE,
+  refusePage,
   resetPaging,
   restartPaging,
   updateRows,
@@ -14,8 +16,14 @@ import {
   type PagingState,
 } from './paging';
 
-/** Fetches one page: its rows, or nothing when the reply carries no list. */
-export type FetchPage<T> = (offset: number, limit: number) => Promise<readonly T[] | undefined>;
+/**
+ * Fetches one page: its rows, nothing when the reply carries no list, or `REFUSED_PAGE` when the
+ * platform refused it (the rules say what that does).
+ */
+export type FetchPage<T> = (
+  offset: number,
+  limit: number,
+) => Promise<readonly T[] | typeof REFUSED_PAGE | undefined>;
 
 /** What became of a page asked for. */
 export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
@@ -38,7 +46,7 @@ export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
 
   const run = useCallback(
     async (request: PageRequest, fetchPage: FetchPage<T>): Promise<PageOutcome> => {
-      let page: readonly T[] | undefined;
+      let page: Awaited<ReturnType<FetchPage<T>>>;
       try {
         page = await fetchPage(request.offset, rules.limit);
       } catch {
@@ -46,6 +54,10 @@ export function usePagedList<T>(rules: PagingRules, startQuery?: FetchPage<T>) {
         page = undefined;
       }
       if (!isCurrent(paging.current, request)) return 'dropped';
+      if (page === REFUSED_PAGE) {
+        commit(refusePage(paging.current, request, rules));
+        return 'failed';
+      }
       commit(page ? receivePage(paging.current, request, page, rules) : failPage(paging.current, request));
       return page ? 'received' : 'failed';
     },
