@@ -16,5 +16,7 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  orderListFooterHeight: 180,
+  shopOrderListFooterHeight: 190,
   walletListFooterHeight: 132,
 };

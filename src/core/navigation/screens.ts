@@ -65,6 +65,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   AddPoint: wallet,
   CashOut: wallet,
   Withdraw: wallet,
+  Orders: orders,
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
   CustomerAddress: checkout,

@@ -1,4 +1,5 @@
 // The orders area's module: its screens, and the pieces other areas draw from it on demand.
 export { ContactBubble } from './ContactBubble';
+export { Orders } from './Orders';
 export { OrdersDetail } from './OrdersDetail';
 export { OrdersDetailTransaction } from './OrdersDetailTransaction';
