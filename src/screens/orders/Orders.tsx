@@ -32,6 +32,9 @@ const shopLayout = {
   tabBarItemStyle: { width: windowWidth / 2 },
 } as const;
 
+// Known at once, both shop pages are created with the screen and load their counts.
+const initialLayout = { width: windowWidth };
+
 function pageLabel(title: string, count: number) {
   return function PageLabel({ color }: { color: string }) {
     return (
@@ -55,7 +58,7 @@ export function Orders({ route }: ScreenProps<'Orders'>) {
     <View testID="orders" style={styles.screen}>
       <AppHeader title="Đơn hàng" isHideBackBtn />
       {shop ? (
-        <Pages.Navigator key="shop" screenOptions={shopLayout}>
+        <Pages.Navigator key="shop" screenOptions={shopLayout} initialLayout={initialLayout}>
           <Pages.Screen
             name="OrdersCustomer"
             options={{ tabBarLabel: pageLabel('Đơn hàng', counts[-1] ?? 0) }}
