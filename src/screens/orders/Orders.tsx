@@ -22,8 +22,9 @@ const customer: OrderListOwner = { kind: 'customer' };
 const shopOrders: OrderListOwner = { kind: 'shop', isShop: -1 };
 const shopPurchases: OrderListOwner = { kind: 'shop', isShop: 3 };
 
-// The customer sees the status tabs alone: the pages' own bar takes no room.
-const customerLayout = { tabBarStyle: { height: 0 }, tabBarShowLabel: false, swipeEnabled: false } as const;
+// The customer sees the status tabs alone: the pages' own bar is not drawn at all.
+const customerLayout = { swipeEnabled: false } as const;
+const noTabBar = () => null;
 const shopLayout = {
   tabBarActiveTintColor: Colors.active,
   tabBarInactiveTintColor: Colors.text,
@@ -61,16 +62,25 @@ export function Orders({ route }: ScreenProps<'Orders'>) {
         <Pages.Navigator key="shop" screenOptions={shopLayout} initialLayout={initialLayout}>
           <Pages.Screen
             name="OrdersCustomer"
-            options={{ tabBarLabel: pageLabel('Đơn hàng', counts[-1] ?? 0) }}
+            options={{
+              tabBarLabel: pageLabel('Đơn hàng', counts[-1] ?? 0),
+              tabBarButtonTestID: 'orders-page-orders',
+            }}
           >
             {() => <StatusTabSet owner={shopOrders} status={status} setBadget={countOrders} />}
           </Pages.Screen>
-          <Pages.Screen name="OrdersShop" options={{ tabBarLabel: pageLabel('Nhập hàng', counts[3] ?? 0) }}>
+          <Pages.Screen
+            name="OrdersShop"
+            options={{
+              tabBarLabel: pageLabel('Nhập hàng', counts[3] ?? 0),
+              tabBarButtonTestID: 'orders-page-purchases',
+            }}
+          >
             {() => <StatusTabSet owner={shopPurchases} status={status} setBadget={countPurchases} />}
           </Pages.Screen>
         </Pages.Navigator>
       ) : (
-        <Pages.Navigator key="customer" screenOptions={customerLayout}>
+        <Pages.Navigator key="customer" screenOptions={customerLayout} tabBar={noTabBar}>
           <Pages.Screen name="OrdersCustomer">
             {() => <StatusTabSet owner={customer} status={status} />}
           </Pages.Screen>

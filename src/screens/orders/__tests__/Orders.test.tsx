@@ -203,7 +203,7 @@ describe('a shop account’s pages', () => {
     UserSession.roleUser = 3;
   });
 
-  const pageLabel = (name: string) => within(screen.getByRole('tab', { name: new RegExp(name) }));
+  const pageLabel = (name: 'orders' | 'purchases') => within(screen.getByTestId(`orders-page-${name}`));
 
   it('lists each page’s order type, sums its counts on its label and follows no push', async () => {
     await openOrders();
@@ -211,8 +211,8 @@ describe('a shop account’s pages', () => {
     expect(await screen.findByTestId('shop-status-tabs--1')).toBeOnTheScreen();
     expect(listQueries(shopListPath)).toContainEqual({ status: '-1', offset: '0', orderType: '-1' });
     expect(listQueries(shopListPath)).toContainEqual({ status: '-1', offset: '0', orderType: '3' });
-    expect(pageLabel('Đơn hàng').getAllByText(' 9', exact)[0]).toBeOnTheScreen();
-    expect(pageLabel('Nhập hàng').getAllByText(' 4', exact)[0]).toBeOnTheScreen();
+    expect(pageLabel('orders').getAllByText(' 9', exact)[0]).toBeOnTheScreen();
+    expect(pageLabel('purchases').getAllByText(' 4', exact)[0]).toBeOnTheScreen();
     const lists = listQueries(shopListPath).length;
     await act(async () => pushDouble.arrive({ data: { groupName: 'Order' } }));
     await repliesHandled(sandbox);
@@ -224,7 +224,7 @@ describe('a shop account’s pages', () => {
   it('shows no badge for a page whose counts add up to 0', async () => {
     sandbox.context.state.orders = sandbox.context.state.orders.filter((order) => order.orderType !== 3);
     await openOrders();
-    expect(pageLabel('Nhập hàng').queryAllByText(/\d/)).toEqual([]);
+    expect(pageLabel('purchases').queryAllByText(/\d/)).toEqual([]);
   });
 
   it('opens the shop’s detail from a card', async () => {
