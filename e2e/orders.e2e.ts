@@ -53,7 +53,8 @@ async function waitForCount(label: Locator, count: number): Promise<void> {
 
 async function openOrdersFromFooter(page: Page): Promise<Locator> {
   await page.getByLabel('Đơn hàng', { exact: true }).last().click();
-  const orders = page.getByTestId('orders');
+  // Screens left beneath stay in the page: the one on top is the last.
+  const orders = page.getByTestId('orders').last();
   await orders.getByTestId('status-tabs').waitFor();
   return orders;
 }
@@ -84,7 +85,8 @@ describe('the Orders tab in the browser', () => {
     await detail.getByTestId('order-status').getByText('Đã hủy').waitFor();
 
     await detail.getByLabel('Quay lại').click();
-    await page.getByTestId('home').waitFor();
+    // The detail's back goes home; the footer's first visit left a home screen beneath as well.
+    await page.getByTestId('home').last().waitFor();
     orders = await openOrdersFromFooter(page);
     await orders.getByTestId('status-tab-40,41').click();
     await waitForCount(orders.getByTestId('status-tab-1'), 0);
