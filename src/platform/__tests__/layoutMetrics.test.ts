@@ -37,6 +37,8 @@ const iPhone = {
   floatingButtonsTop: 110,
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
+  orderListFooterHeight: 184,
+  shopOrderListFooterHeight: 232,
   walletListFooterHeight: 184,
   contactButtonZIndex: 9999,
 };
@@ -56,6 +58,8 @@ const android = {
   floatingButtonsTop: 32,
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
+  orderListFooterHeight: 180,
+  shopOrderListFooterHeight: 190,
   walletListFooterHeight: 132,
   contactButtonZIndex: undefined,
 };
