@@ -202,6 +202,30 @@ const bigOrderGifts: [number, number][] = [
   [44, 2],
 ];
 
+/** The customer's older deliveries, one a day from 1 November: enough for three pages of orders. */
+function olderDeliveries(): SandboxOrder[] {
+  const products = [5, 16, 21, 26, 29, 38];
+  return Array.from({ length: 22 }, (_, n) => {
+    const day = `2026-11-${String(n + 1).padStart(2, '0')}`;
+    return order({
+      id: 8701 + n,
+      userId: 101,
+      to: n % 2 === 0 ? lanHome : lanOffice,
+      idShop: null,
+      paymentChannel: 0,
+      lines: [[products[n % products.length], 1 + (n % 3)]],
+      ship: 20000,
+      deliveryDate: `${day}T16:00:00`,
+      history: [
+        [1, `${day}T08:00:00`],
+        [2, `${day}T09:00:00`],
+        [30, `${day}T13:00:00`],
+        [31, `${day}T16:20:00`],
+      ],
+    });
+  });
+}
+
 /** Orders of each status for the customer (101), the collaborator (102) and the shop (103). */
 export const seedOrders: SandboxOrder[] = [
   order({
@@ -708,4 +732,36 @@ export const seedOrders: SandboxOrder[] = [
       [31, '2026-12-18T10:20:00'],
     ],
   }),
+  order({
+    id: 9126,
+    userId: 103,
+    orderType: 3,
+    to: shopCauGiay,
+    idShop: null,
+    paymentChannel: 0,
+    lines: [[16, 6]],
+    ship: 20000,
+    deliveryDate: '2026-12-21T08:00:00',
+    history: [
+      [1, '2026-12-20T09:00:00'],
+      [2, '2026-12-20T10:00:00'],
+      [30, '2026-12-21T07:00:00'],
+    ],
+  }),
+  order({
+    id: 9127,
+    userId: 103,
+    orderType: 3,
+    to: shopCauGiay,
+    idShop: null,
+    paymentChannel: 0,
+    lines: [[21, 4]],
+    ship: 20000,
+    deliveryDate: '2026-12-11T08:00:00',
+    history: [
+      [1, '2026-12-10T09:00:00'],
+      [40, '2026-12-10T11:00:00', 'Đặt trùng đơn'],
+    ],
+  }),
+  ...olderDeliveries(),
 ];

@@ -24,6 +24,8 @@ export const layoutMetrics: LayoutMetrics = {
   floatingButtonsTop: isIos ? 110 : 32,
   detailBottomSpace: isIos ? 32 : 74,
   contactButtonTopFromBottom: isIos ? 84 : 96,
+  orderListFooterHeight: isIos ? 184 : 180,
+  shopOrderListFooterHeight: isIos ? 232 : 190,
   walletListFooterHeight: isIos ? 184 : 132,
   commissionListFooterHeight: isIos ? 512 : 570,
   invitedListFooterHeight: isIos ? 84 : 64,

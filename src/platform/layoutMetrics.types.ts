@@ -28,6 +28,10 @@ export interface LayoutMetrics {
   detailBottomSpace: number;
   /** How far above the window's bottom edge the floating contact button starts (its top). */
   contactButtonTopFromBottom: number;
+  /** Height of the space under a customer's order list, where its spinner shows. */
+  orderListFooterHeight: number;
+  /** Least height of the space under a shop's order list, where its spinner shows. */
+  shopOrderListFooterHeight: number;
   /** Height of the space under the wallet's request list, clear of the footer menu. */
   walletListFooterHeight: number;
   /** Height of the space under the commission list, where its spinner shows. */

@@ -17,6 +17,8 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   chatBottomSpaceWithOrder: 120,
+  orderListFooterHeight: 180,
+  shopOrderListFooterHeight: 190,
   walletListFooterHeight: 132,
   storeListBottomSpace: 64,
   storeMapBackButtonTop: 40,

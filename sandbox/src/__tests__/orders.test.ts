@@ -494,8 +494,8 @@ describe('orders after they are placed', () => {
   });
 
   it.each<[string, string, number[]]>([
-    ['every order it delivers or placed', '-1', [9124, 9101, 9121, 9123, 9102, 9125, 9122]],
-    ['its own purchases', '3', [9121, 9122]],
+    ['every order it delivers or placed', '-1', [9124, 9101, 9121, 9123, 9102, 9126, 9125, 9127, 9122]],
+    ['its own purchases', '3', [9121, 9126, 9127, 9122]],
   ])('GetsIdsStatusShop lists %s', async (_case, orderType, ids) => {
     const reply = await http.get(
       `/api/Orders/GetsIdsStatusShop?key=&idProduct=-1&status=-1&fromDate=&toDate=&orderType=${orderType}&offset=0&limit=50&sortField=&isAsc=false`,
@@ -516,7 +516,7 @@ describe('orders after they are placed', () => {
       [1, 1],
       [20, 2],
       [30, 1],
-      [31, 4],
+      [31, 26],
       [40, 1],
     ]);
   });

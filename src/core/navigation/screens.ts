@@ -68,6 +68,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   AddPoint: wallet,
   CashOut: wallet,
   Withdraw: wallet,
+  Orders: orders,
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
   CustomerAddress: checkout,

@@ -18,7 +18,12 @@ export interface PagingRules<T = unknown> {
   emptyPageGrowsOffset?: boolean;
   /** Whether a row the platform sent can be drawn; one that cannot is left out. */
   drawsRow?: (row: T) => boolean;
+  /** A refused reply (the platform's `status` false) empties the list back to offset 0; else it is a failure. */
+  refusalEmpties?: boolean;
 }
+
+/** What a page fetch resolves with when the platform answered but refused (`status` false). */
+export const REFUSED_PAGE: unique symbol = Symbol('refused page');
 
 /**
  * A paged list as its screen holds it. `E` is what a page's reply holds beside its rows (a
@@ -133,6 +138,18 @@ export function receivePage<T, E = never>(
 /** A failed page leaves the list and its offset, so the same page is asked for again next time. */
 export function failPage<T, E>(state: PagingState<T, E>, request: PageRequest): PagingState<T, E> {
   return isCurrent(state, request) ? { ...state, loading: false } : state;
+}
+
+/** A refused page empties the list and starts it over where that is the rule; else it is a failed page. */
+export function refusePage<T, E>(
+  state: PagingState<T, E>,
+  request: PageRequest,
+  rules: PagingRules<T>,
+): PagingState<T, E> {
+  if (!isCurrent(state, request)) return state;
+  return rules.refusalEmpties
+    ? { ...state, rows: [], extras: [], offset: 0, loading: false, ended: false }
+    : failPage(state, request);
 }
 
 /** Changes rows in place (a row marked read), keeping the paging as it is. */

@@ -6,6 +6,8 @@ import {
   isCurrent,
   nextPage,
   receivePage,
+  REFUSED_PAGE,
+  refusePage,
   resetPaging,
   restartPaging,
   updateRows,
@@ -21,13 +23,14 @@ export interface PageWithExtra<T, E> {
 }
 
 /**
- * Fetches one page: its rows as the platform sent them (with what came beside them), or nothing
- * when the reply carries no list.
+ * Fetches one page: its rows as the platform sent them (with what came beside them), nothing
+ * when the reply carries no list, or `REFUSED_PAGE` when the platform refused it (the rules say
+ * what that does).
  */
 export type FetchPage<T, E = never> = (
   offset: number,
   limit: number,
-) => Promise<readonly T[] | PageWithExtra<T, E> | undefined>;
+) => Promise<readonly T[] | PageWithExtra<T, E> | typeof REFUSED_PAGE | undefined>;
 
 /** What became of a page asked for. */
 export type PageOutcome = 'received' | 'failed' | 'dropped' | 'refused';
@@ -50,7 +53,7 @@ export function usePagedList<T, E = never>(rules: PagingRules<T>, startQuery?: F
 
   const run = useCallback(
     async (request: PageRequest, fetchPage: FetchPage<T, E>): Promise<PageOutcome> => {
-      let page: readonly T[] | PageWithExtra<T, E> | undefined;
+      let page: Awaited<ReturnType<FetchPage<T, E>>>;
       try {
         page = await fetchPage(request.offset, rules.limit);
       } catch {
@@ -58,6 +61,10 @@ export function usePagedList<T, E = never>(rules: PagingRules<T>, startQuery?: F
         page = undefined;
       }
       if (!isCurrent(paging.current, request)) return 'dropped';
+      if (page === REFUSED_PAGE) {
+        commit(refusePage(paging.current, request, rules));
+        return 'failed';
+      }
       if (!page) {
         commit(failPage(paging.current, request));
         return 'failed';

@@ -3,6 +3,7 @@ import {
   initialPaging,
   nextPage,
   receivePage,
+  refusePage,
   resetPaging,
   restartPaging,
   type PageRequest,
@@ -266,5 +267,57 @@ it('starts empty at offset 0', () => {
     loading: false,
     ended: false,
     generation: 0,
+  });
+});
+
+describe('pages counted by their size, a refusal starting over', () => {
+  const ordersLike: PagingRules = { limit: 10, advancesByPageSize: true, refusalEmpties: true };
+  const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => `r${from + i}`);
+
+  /** Asks the next page and answers it with `page`, or a refusal. */
+  function answerNext(state: PagingState<string>, page: string[] | 'refused') {
+    const started = askNext(state);
+    const after =
+      page === 'refused'
+        ? refusePage(started.state, started.request, ordersLike)
+        : receivePage(started.state, started.request, page, ordersLike);
+    return { offset: started.request.offset, after };
+  }
+
+  it('asks 0, then 10, then 10 again after an empty page', () => {
+    const first = answerNext(initialPaging(), rowsOf(0, 10));
+    const second = answerNext(first.after, []);
+    const third = answerNext(second.after, rowsOf(10, 10));
+    expect([first.offset, second.offset, third.offset]).toEqual([0, 10, 10]);
+    expect(third.after.rows).toHaveLength(20);
+  });
+
+  it('moves by the page size after a short page', () => {
+    const short = answerNext(initialPaging(), rowsOf(0, 4));
+    expect(short.after.offset).toBe(10);
+    expect(askNext(short.after).request.offset).toBe(10);
+  });
+
+  it('empties the list on a refusal at offset 20 and asks offset 0 at the next end', () => {
+    const twoPages = answerNext(answerNext(initialPaging(), rowsOf(0, 10)).after, rowsOf(10, 10)).after;
+    const refused = answerNext(twoPages, 'refused');
+    expect(refused.offset).toBe(20);
+    expect(refused.after).toMatchObject({ rows: [], offset: 0, loading: false });
+    expect(askNext(refused.after).request.offset).toBe(0);
+  });
+
+  it('keeps rows and offset on a refusal where that is not the rule', () => {
+    const { state, request } = askNext(holding(['a', 'b', 'c']));
+    expect(refusePage(state, request, plain)).toEqual(holding(['a', 'b', 'c']));
+  });
+
+  it('never mixes the pages of a restart with a page held back before it', () => {
+    const held = askNext(answerNext(initialPaging(), rowsOf(0, 10)).after);
+    const refresh = restartPaging(held.state, { clear: true });
+    const fresh = receivePage(refresh.state, refresh.request, ['n0', 'n1'], ordersLike);
+    const late = receivePage(fresh, held.request, rowsOf(10, 10), ordersLike);
+    expect(late).toBe(fresh);
+    expect(late).toMatchObject({ rows: ['n0', 'n1'], offset: 10 });
+    expect(refusePage(fresh, held.request, ordersLike)).toBe(fresh);
   });
 });

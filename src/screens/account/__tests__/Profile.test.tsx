@@ -147,9 +147,10 @@ describe('the profile page of a signed-in user', () => {
   it('opens the orders on the tab of a tapped shortcut', async () => {
     await openProfileAs('customer');
     fireEvent.press(screen.getByRole('button', { name: 'Đang giao hàng' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Orders'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ status: 30 });
-    // The orders screen's bell loads its count.
+    const topRoute = () => navigationRef.getRootState()?.routes.at(-1);
+    await waitFor(() => expect(topRoute()?.name).toBe('Orders'));
+    expect(topRoute()?.params).toEqual({ status: 30 });
+    // The orders screen loads its counts and its first list.
     await settle();
   });
 
