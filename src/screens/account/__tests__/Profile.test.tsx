@@ -229,6 +229,18 @@ describe('changing the avatar on the profile page', () => {
     expect(screen.queryByText('Thư viện ')).toBeNull();
   });
 
+  it('saves the avatar for the signed-in user when the user record did not load', async () => {
+    sandbox.context.faults.add({ path: '/api/Users/getCurrent', status: 500 });
+    await signInSessionAs('customer');
+    renderRoute('Profile');
+    await screen.findByTestId('profile');
+    await settle();
+    imagePickerDouble.outcomes = [pickedPhoto('5B1C-77.jpg')];
+    await pickFromGallery();
+    expect(requestsTo('/account/Users/Update')[0].body).toMatchObject({ userId: 101 });
+    expect(await screen.findByText('Cập nhật ảnh đại diện hoàn tất!')).toBeOnTheScreen();
+  });
+
   it('keeps the old picture and says why when the account server refuses it', async () => {
     await openProfileAs('customer');
     rewrite = (url, payload) =>
