@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { sendPush } from './sentPush';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 // A password number of the sandbox build without an account yet.
@@ -32,7 +34,14 @@ async function approve(phone: string): Promise<void> {
 describe('registering in the browser', () => {
   it('registers a new number with its SMS code, then signs in with the new password', async () => {
     const { page, errors } = await app.newPage();
-    await page.goto(`${appUrl}/Regis`);
+    // Only a notification opens the registration: one that opens the app.
+    app.sandbox.context.state.homeSections = app.sandbox.context.state.homeSections.filter(
+      ({ id }) => id !== 100,
+    );
+    await storeProvince(page, { value: 1, label: 'Hà Nội' });
+    await page.goto(appUrl);
+    await page.getByTestId('home').waitFor();
+    await sendPush('open', { data: { groupName: 'Regis' } });
     const form = page.getByTestId('regis');
     await form.waitFor();
 

@@ -69,7 +69,7 @@ const links: [string, string, Record<string, string>][] = [
   ],
 ];
 
-// Neither is a link of the app: a loose prefix, or a path outside the table.
+// None is a link of the app: a loose prefix, or a path outside the table, a route's name too.
 const notLinks = [
   'diroz:/app/Lists?keyword=x',
   'diroz:app/Lists?keyword=x',
@@ -78,6 +78,10 @@ const notLinks = [
   'diroz:app/Settings',
   'diroz://app',
   'diroz://app/NoSuchPage?x=1',
+  'diroz://app/Regis',
+  'diroz://app/ScanScreen',
+  'diroz://app/ListsBrand',
+  'diroz://app/Notification',
   'diroz://lists/Lists?keyword=x',
 ];
 
