@@ -66,10 +66,14 @@ describe('the brands in the browser', () => {
   it('lists the brands and opens one with its cover, video frame, certificates and products', async () => {
     const { page, errors } = await app.newPage();
     await openHome(page);
-    const stories = page.getByText('Câu chuyện thương hiệu');
-    await stories.scrollIntoViewIfNeeded();
-    await stories.locator('xpath=..').getByText('Xem thêm').click();
-    await page.getByTestId('listsBrand').getByRole('button', { name: 'Diroz Farm' }).click();
+    // The title row of the home screen's brand stories holds their "Xem thêm".
+    const stories = page.getByRole('heading', { name: 'Câu chuyện thương hiệu' }).locator('xpath=../..');
+    await stories.getByRole('link', { name: 'Xem thêm' }).click();
+    const tile = page.getByTestId('listsBrand').getByRole('button', { name: 'Diroz Farm' });
+    await tile.waitFor();
+    // The home screen's own product searches are not the brand page's.
+    app.sandbox.context.received.clear();
+    await tile.click();
 
     const brand = page.getByTestId('listsByBrands');
     await brand.getByText('DIROZ FARM').waitFor();
