@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, type ImageRef } from 'expo-image';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { imagePickerDouble, pickedPhoto } from '../../../../test/doubles/imagePicker';
 import { heldReplies } from '../../../../test/heldReplies';
 import { renderStack } from '../../../../test/renderWithProviders';
@@ -15,6 +16,7 @@ import { UserSession } from '../../../core/session/UserSession';
 import { UsersApi } from '../../../services/UsersApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'html');
 const replies = heldReplies(sandbox);
 const updatePath = '/account/Users/Update';
 const uploadPath = '/file/files/suploadbase64';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { renderStack, type StackedRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
@@ -12,6 +13,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { LoginSheet } from '../LoginSheet';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'deferredKit');
 
 const customer = '0912345678';
 const collaborator = '0987654321';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { imagePickerDouble, pickedPhoto } from '../../../../test/doubles/imagePicker';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import type { SandboxAccount } from '../../../../test/signInAs';
@@ -12,6 +13,7 @@ import { UserSession } from '../../../core/session/UserSession';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'deferredKit');
 const avatars = `${environment.apiDomain.fileEndpoint}/files/image/Avatar`;
 
 const everyRow = [
