@@ -2,7 +2,7 @@
 // load under Jest. Library mocks are the libraries' own where they ship one.
 import axios from 'axios';
 
-import { leftActScopeClosed } from './leftActScope';
+import { leftActScopeClosed, leftActScopeLimitMs } from './leftActScope';
 
 // Instances made from here on talk to the test sandbox over Node's HTTP stack.
 axios.defaults.adapter = 'http';
@@ -62,4 +62,4 @@ jest.mock('react-native-flash-message', () => {
 });
 
 // A test that ran out of time must not take the next ones down with it.
-afterEach(() => leftActScopeClosed());
+afterEach(() => leftActScopeClosed(), leftActScopeLimitMs + 5_000);

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { App } from '../../../App';
 import { navigationRef } from '../navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog', 'orders');
 const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
 
 const getInitialURL = jest.mocked(Linking.getInitialURL);

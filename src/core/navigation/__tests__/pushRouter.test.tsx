@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { malformedPushFields } from '../../../../test/malformedPushFields';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -13,6 +14,7 @@ import { handleIncomingPush, routeNotification } from '../notificationRouter';
 
 // The screens some messages open load their data.
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'orders');
 const openURL = jest.spyOn(Linking, 'openURL');
 const showUpdatePrompt = jest.fn();
 

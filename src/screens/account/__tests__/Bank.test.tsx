@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { compileFirst } from '../../../../test/compiledFirst';
 import { heldReplies } from '../../../../test/heldReplies';
 
 import { renderStack } from '../../../../test/renderWithProviders';
@@ -10,6 +11,7 @@ import { UserSession } from '../../../core/session/UserSession';
 import { UsersApi } from '../../../services/UsersApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog');
 const savePath = '/api/Users/UpdateBank';
 const replies = heldReplies(sandbox);
 

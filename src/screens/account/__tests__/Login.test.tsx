@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { heldReplies } from '../../../../test/heldReplies';
 import { renderStack, type StackedRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
@@ -13,6 +14,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { AccountApi } from '../../../services/AccountApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'orders');
 const replies = heldReplies(sandbox);
 
 const customer = '0912345678';

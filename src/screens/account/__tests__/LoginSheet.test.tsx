@@ -13,7 +13,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { LoginSheet } from '../LoginSheet';
 
 const sandbox = withTestSandbox();
-compileFirst('account', 'deferredKit');
+compileFirst('account', 'catalog', 'deferredKit');
 
 const customer = '0912345678';
 const collaborator = '0987654321';

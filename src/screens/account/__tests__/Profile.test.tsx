@@ -13,7 +13,7 @@ import { UserSession } from '../../../core/session/UserSession';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
-compileFirst('account', 'deferredKit');
+compileFirst('account', 'catalog', 'deferredKit');
 const avatars = `${environment.apiDomain.fileEndpoint}/files/image/Avatar`;
 
 const everyRow = [

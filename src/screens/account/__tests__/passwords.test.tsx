@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { heldReplies } from '../../../../test/heldReplies';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -8,6 +9,7 @@ import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog');
 const replies = heldReplies(sandbox);
 const { requestsTo, codeSentTo, wrongCodeFor } = sandboxInbox(sandbox);
 

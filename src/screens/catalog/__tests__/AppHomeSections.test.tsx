@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image as RemoteImage } from 'expo-image';
 import { Image, Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -13,6 +14,7 @@ import { Images } from '../../../components/Images';
 import { BannerSlider } from '../BannerSlider';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 
 type SeedSection = (typeof sandbox.context.state.homeSections)[number];
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const searchPath = '/api/Products/Search';
 
 const searches = () => receivedQueries(sandbox, searchPath);
