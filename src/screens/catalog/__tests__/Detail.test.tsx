@@ -12,7 +12,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
-compileFirst('catalog', 'html', 'deferredKit');
+compileFirst('account', 'catalog', 'html', 'deferredKit');
 
 // Drops fields from the detail replies, as a platform that leaves empty ones out would.
 let droppedDetailFields: string[] = [];

@@ -13,7 +13,7 @@ import type { Food } from '../../../services/FoodsApi.types';
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
-compileFirst('catalog', 'deferredKit');
+compileFirst('account', 'catalog', 'deferredKit');
 const productsPath = '/api/ProductRegs/MyProducts';
 const recipesPath = '/api/Foods/MyFoodsLike';
 
