@@ -3,6 +3,9 @@ import { screenModules } from '../src/screens/screenModules';
 /** The code the app loads only when it is first drawn: the areas' screens and these pieces. */
 const deferredCode = {
   ...screenModules,
+  /** The first screens of a start, files of their own. */
+  splash: () => require('../src/core/startup/Splash'),
+  home: () => require('../src/screens/catalog/Home'),
   /** The sliding sheet and the image viewer, with the gesture and animation libraries. */
   deferredKit: () => require('../src/components/deferredKit'),
   /** The renderer of the platform's HTML texts. */

@@ -8,7 +8,7 @@ import * as FlashHostModule from '../core/FlashHost';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
-compileFirst('catalog', 'orders');
+compileFirst('splash', 'home', 'catalog', 'orders');
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
 
 /** Home is up, with what it asked the platform for. */

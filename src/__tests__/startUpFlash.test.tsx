@@ -5,7 +5,7 @@ import { repliesHandled, withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
 
 const sandbox = withTestSandbox();
-compileFirst('catalog', 'orders');
+compileFirst('splash', 'home', 'catalog', 'orders');
 
 describe('a flash raised on the way to the first screen', () => {
   it('shows on Home, once its host is drawn', async () => {

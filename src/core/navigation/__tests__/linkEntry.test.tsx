@@ -7,7 +7,7 @@ import { App } from '../../../App';
 import { navigationRef } from '../navigationRef';
 
 const sandbox = withTestSandbox();
-compileFirst('catalog', 'orders');
+compileFirst('splash', 'home', 'catalog', 'orders');
 const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
 
 const getInitialURL = jest.mocked(Linking.getInitialURL);

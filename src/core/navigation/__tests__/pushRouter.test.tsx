@@ -14,7 +14,7 @@ import { handleIncomingPush, routeNotification } from '../notificationRouter';
 
 // The screens some messages open load their data.
 const sandbox = withTestSandbox();
-compileFirst('account', 'catalog', 'orders');
+compileFirst('home', 'account', 'catalog', 'orders');
 const openURL = jest.spyOn(Linking, 'openURL');
 const showUpdatePrompt = jest.fn();
 

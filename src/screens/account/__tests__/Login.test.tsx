@@ -14,7 +14,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { AccountApi } from '../../../services/AccountApi';
 
 const sandbox = withTestSandbox();
-compileFirst('account', 'catalog', 'orders');
+compileFirst('account', 'home', 'catalog', 'orders');
 const replies = heldReplies(sandbox);
 
 const customer = '0912345678';

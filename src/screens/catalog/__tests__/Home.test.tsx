@@ -68,7 +68,7 @@ function sellProducts(count: number) {
 
 // Home draws the rest of its page from the catalogue's module and its contact button from the
 // orders' once it has painted.
-compileFirst('catalog', 'orders');
+compileFirst('home', 'catalog', 'orders');
 
 beforeEach(async () => {
   signOutSession();
