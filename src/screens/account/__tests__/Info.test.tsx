@@ -178,10 +178,13 @@ describe('the personal information form', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Info');
   });
 
-  it('saves once however quickly "Cập nhật " is pressed again', async () => {
+  it('saves once however quickly "Cập nhật " is pressed again, before the page is drawn again', async () => {
     await openInfoAs('customer');
-    fireEvent.press(screen.getByText('Cập nhật '));
-    fireEvent.press(screen.getByText('Cập nhật '));
+    const button = screen.getByText('Cập nhật ');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await settle();
     expect(requestsTo(updatePath)).toHaveLength(1);
   });
