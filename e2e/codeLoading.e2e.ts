@@ -109,8 +109,8 @@ describe('loading the code in the browser', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('.js')) scriptsAsked.push(fileName(new URL(request.url()).pathname));
     });
-    await followInApp(page, '/Regis');
-    await page.getByTestId('regis').waitFor();
+    await followInApp(page, '/Profile');
+    await page.getByTestId('profile').waitFor();
     assert.deepEqual(scriptsAsked, []);
     assert.deepEqual(errors, []);
     await page.close();

@@ -2,21 +2,40 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { seedState } from '../sandbox/src/SandboxState';
 import { receivedQueries } from '../test/receivedQueries';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
 
 beforeEach(() => {
-  Object.assign(app.sandbox.context.state, seedState());
+  const { state } = app.sandbox.context;
+  Object.assign(state, seedState());
+  // The popup banners would come over the home screen's buttons.
+  state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
   app.sandbox.context.received.clear();
 });
+
+/** Home, for a province chosen at an earlier start. */
+async function openHome(page: Page) {
+  await storeProvince(page, { value: 1, label: 'Hà Nội' });
+  await page.goto(appUrl);
+  await page.getByTestId('home').waitFor();
+}
+
+/** The scanner, from the button of the home screen's search bar. */
+async function openScanner(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home').getByRole('button', { name: 'Quét mã' }).first().click();
+}
 
 describe('the scanner in the browser', () => {
   it('takes a product code typed in its field and opens that product’s detail', async () => {
     const { page, errors } = await app.newPage();
-    await page.goto(`${appUrl}/ScanScreen`);
+    await openScanner(page);
     const scanner = page.getByTestId('scanScreen');
     const field = scanner.getByRole('textbox', { name: 'Mã cần tra' });
     await field.fill('8936100010011');
@@ -29,7 +48,7 @@ describe('the scanner in the browser', () => {
 
   it('shows a typed text that is neither an address nor a number, and leaves when it is closed', async () => {
     const { page, errors } = await app.newPage();
-    await page.goto(`${appUrl}/ScanScreen`);
+    await openScanner(page);
     const field = page.getByTestId('scanScreen').getByRole('textbox', { name: 'Mã cần tra' });
     await field.fill('httpx://diroz.vn');
     await field.press('Enter');
@@ -37,7 +56,6 @@ describe('the scanner in the browser', () => {
     await dialog.getByText('Kết quả').waitFor();
     await dialog.getByText('httpx://diroz.vn').waitFor();
     await dialog.getByRole('button', { name: 'close' }).click();
-    // Opened by its address, the scanner has no screen to go back to: it leaves for Home.
     await page.getByTestId('home').waitFor();
     assert.deepEqual(errors, []);
     await page.close();
@@ -47,8 +65,15 @@ describe('the scanner in the browser', () => {
 describe('the brands in the browser', () => {
   it('lists the brands and opens one with its cover, video frame, certificates and products', async () => {
     const { page, errors } = await app.newPage();
-    await page.goto(`${appUrl}/ListsBrand`);
-    await page.getByTestId('listsBrand').getByRole('button', { name: 'Diroz Farm' }).click();
+    await openHome(page);
+    // The title row of the home screen's brand stories holds their "Xem thêm".
+    const stories = page.getByRole('heading', { name: 'Câu chuyện thương hiệu' }).locator('xpath=../..');
+    await stories.getByRole('link', { name: 'Xem thêm' }).click();
+    const tile = page.getByTestId('listsBrand').getByRole('button', { name: 'Diroz Farm' });
+    await tile.waitFor();
+    // The home screen's own product searches are not the brand page's.
+    app.sandbox.context.received.clear();
+    await tile.click();
 
     const brand = page.getByTestId('listsByBrands');
     await brand.getByText('DIROZ FARM').waitFor();

@@ -44,4 +44,40 @@ describe('signing in from a guarded screen in the browser', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  it('asks for one code when the return key is pressed twice, and keeps the app’s look in the code step', async () => {
+    const { page, errors } = await app.newPage();
+    // A slow network: the second press comes while the first request runs.
+    await page.route('**/GetOTPLoginEasy', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.goto(webAddressOf(`diroz://app/OrdersDetail?${new URLSearchParams(paymentReturn)}`));
+    const phone = page.getByPlaceholder('Số điện thoại');
+    await phone.fill(customer);
+    await phone.press('Enter');
+    await phone.press('Enter');
+    await page.getByText('Nhập mã xác thực').waitFor();
+    const codeRequests = app.sandbox.context.received
+      .all()
+      .filter(({ path }) => path === '/account/Account/GetOTPLoginEasy');
+    assert.equal(codeRequests.length, 1);
+
+    // The input over the cells takes the digits; only the cells show them.
+    const code = page.getByLabel('Mã xác thực');
+    await code.fill('12');
+    assert.equal(await code.evaluate((input) => getComputedStyle(input).color), 'rgba(0, 0, 0, 0)');
+    await page.getByTestId('otp-cell-1').getByText('2').waitFor();
+
+    const sent = await smsCodeSentTo(customer);
+    await code.fill(String(((Number(sent) - 999) % 9000) + 1000));
+    const refusal = page.getByRole('alert').getByText('Mã xác thực không đúng');
+    await refusal.waitFor();
+    await page.screenshot({ path: join(artifactsDir, 'sign-in-wrong-code.png') });
+    for (const text of [refusal, page.getByRole('alert').getByText('close')]) {
+      assert.match(await text.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Poppins-/);
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

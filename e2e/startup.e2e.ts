@@ -104,8 +104,15 @@ describe('deep links in the browser', () => {
     await page.close();
   });
 
-  // Empty path segments: the browser would read "//Home" as another host.
-  for (const link of ['diroz://app/NoSuchPage?x=1', 'diroz://app//Home']) {
+  // Empty path segments: the browser would read "//Home" as another host. A route's name that the
+  // link table does not hold opens nothing either.
+  for (const link of [
+    'diroz://app/NoSuchPage?x=1',
+    'diroz://app//Home',
+    'diroz://app/Regis',
+    'diroz://app/ScanScreen',
+    'diroz://app/ListsBrand',
+  ]) {
     it(`opens ${link} on Home`, async () => {
       const { page, errors } = await app.newPage();
       await page.goto(webAddressOf(link));

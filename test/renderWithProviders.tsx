@@ -10,6 +10,10 @@ import { navigationRef } from '../src/core/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '../src/core/navigation/RootStackParamList';
 import { RootStack } from '../src/core/navigation/RootStack';
 import { PushToastHost } from '../src/core/PushToastHost';
+import { compileFirst } from './compiledFirst';
+
+// Every render here draws the hosts.
+compileFirst('hosts');
 
 /** The app's hosts (dialogs, flash messages, push message toasts) around a piece of UI. */
 export function renderWithProviders(ui: ReactElement) {

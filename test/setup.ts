@@ -2,6 +2,8 @@
 // load under Jest. Library mocks are the libraries' own where they ship one.
 import axios from 'axios';
 
+import { leftActScopeClosed, leftActScopeLimitMs } from './leftActScope';
+
 // Instances made from here on talk to the test sandbox over Node's HTTP stack.
 axios.defaults.adapter = 'http';
 
@@ -59,3 +61,6 @@ jest.mock('react-native-flash-message', () => {
   }
   return { ...library, __esModule: true, default: FlashMessage };
 });
+
+// A test that ran out of time must not take the next ones down with it.
+afterEach(() => leftActScopeClosed(), leftActScopeLimitMs + 5_000);

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
+import { compileFirst } from '../../test/compiledFirst';
 import { repliesHandled, withTestSandbox } from '../../test/withTestSandbox';
 import { App } from '../App';
 import * as FlashHostModule from '../core/FlashHost';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('splash', 'home', 'catalog', 'orders');
 const newVersionText = 'Hiện đã có phiên bản mới của ứng dụng! Bạn có muốn cập nhật luôn không?';
 
 /** Home is up, with what it asked the platform for. */

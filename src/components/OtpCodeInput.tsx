@@ -46,6 +46,7 @@ export function OtpCodeInput({
       onChangeText={(text) => setValue(text.replace(/\D/g, ''))}
       cellCount={cellCount}
       rootStyle={rootStyle}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus
@@ -64,6 +65,8 @@ export function OtpCodeInput({
 }
 
 const styles = StyleSheet.create({
+  // The input lies over the cells to take the taps and the autofill; only the cells show the digits.
+  input: { color: 'transparent' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   symbol: {
     color: Colors.text,

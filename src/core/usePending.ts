@@ -2,7 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 /**
  * The request a form has under way: `busy` while it runs, and `run` ignores a second request
- * meanwhile. A rejected request ends quietly; the HTTP policy has shown what it shows.
+ * meanwhile, however it was submitted (the button, the return key, an autofill). A rejected
+ * request ends quietly; the HTTP policy has shown what it shows. A reply that comes after the
+ * user has left still finishes its save and shows its message; only a screen still in focus
+ * moves on from it.
  */
 export function usePending() {
   const [busy, setBusy] = useState(false);

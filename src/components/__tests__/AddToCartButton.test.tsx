@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../test/compiledFirst';
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import { CartStore } from '../../core/cart/CartStore';
 import type { Product } from '../../services/ProductsApi.types';
 import { AddToCartButton } from '../AddToCartButton';
+
+compileFirst('deferredKit');
 
 const tomatoes: Product = {
   id: 5,

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontFamily } from '../../components/theme/fonts';
 import { closeDialog, subscribeToDialogs, type Dialog } from './dialogs';
 
 /**
@@ -59,9 +60,16 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#3B3B3B', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: '#3B3B3B', textAlign: 'center' },
+  // The app's faces: without a family the browser draws its own.
+  title: { fontFamily: FontFamily.semiBold, fontSize: 17, color: '#3B3B3B', textAlign: 'center' },
+  message: {
+    marginTop: 8,
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#3B3B3B',
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#016D39' },
+  buttonText: { fontFamily: FontFamily.semiBold, fontSize: 15, color: '#016D39' },
 });

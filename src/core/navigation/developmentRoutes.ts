@@ -6,13 +6,7 @@ export type DevelopmentParamList = { KitGallery: undefined };
 export const kitGalleryEnabled = environment.kitGallery;
 
 /**
- * Browser paths of sandbox builds: the gallery's, where the build carries it, the
- * registration's (in the app only a notification opens it, which the browser cannot receive),
- * and the brand list's and the scanner's, which in the app the home screen's widgets open.
+ * The gallery's browser path, where the build carries it. No route of the app gets a path
+ * beside the deep-link table, in any build: a link may only open what the table names.
  */
-export const developmentLinks = {
-  ...(kitGalleryEnabled ? { KitGallery: 'KitGallery' } : {}),
-  ...(environment.deployment === 'sandbox'
-    ? { Regis: 'Regis', ListsBrand: 'ListsBrand', ScanScreen: 'ScanScreen' }
-    : {}),
-} as const;
+export const developmentLinks = kitGalleryEnabled ? { KitGallery: 'KitGallery' } : {};

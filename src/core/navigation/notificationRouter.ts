@@ -3,7 +3,7 @@ import { ChatUnread } from '../ChatUnread';
 import { isShopAccount } from '../isShopAccount';
 import { isWebAddress } from '../isWebAddress';
 import { openWebAddress } from '../openWebAddress';
-import type { PushData, PushMessage } from '../push/PushMessage';
+import { readPushData, type PushMessage } from '../push/PushMessage';
 import { showPushToast } from '../push/pushToast';
 import { UserSession } from '../session/UserSession';
 import { navigationRef } from './navigationRef';
@@ -143,11 +143,13 @@ const pushGroupRoutes = new Map<string, (object: NotificationObject | undefined)
 /**
  * Opens what a push message is about: for a message that opened the app, and for a tap on its
  * arrival toast. Its group is compared in any case; without a group, or for a link, the object
- * is an address. An object that is there but is not the JSON text of an object opens nothing.
+ * is an address. An object that is there but is not the JSON text of an object opens nothing,
+ * and so does a group or an object that is not text.
  */
-export function routeNotification(data: PushData | undefined): void {
-  if (!data) return;
-  const { groupName, object } = data;
+export function routeNotification(data: unknown): void {
+  const fields = readPushData(data);
+  if (!fields) return;
+  const { groupName, object } = fields;
   const group = groupName?.toLowerCase() ?? '';
   if (group === '' || group === 'link') {
     if (object) openWebAddress(object);
@@ -164,9 +166,10 @@ export function routeNotification(data: PushData | undefined): void {
  * Counts a chat message that a push message of the group "Feedback" or "Chat" (as written)
  * carries; true for such a group, whatever its object.
  */
-export function countChatPush(data: PushData | undefined): boolean {
-  if (data?.groupName !== 'Feedback' && data?.groupName !== 'Chat') return false;
-  const chat = parseNotificationObject(data.object);
+export function countChatPush(data: unknown): boolean {
+  const fields = readPushData(data);
+  if (fields?.groupName !== 'Feedback' && fields?.groupName !== 'Chat') return false;
+  const chat = parseNotificationObject(fields.object);
   const id = readId(chat, 'id');
   if (chat && id !== undefined && id !== false) ChatUnread.chatNotRead({ ...chat, id });
   return true;

@@ -25,8 +25,11 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The data of a message, only when each field the app reads is text or absent. */
-function readPushData(value: unknown): PushData | undefined {
+/**
+ * The data of a message, only when each field the app reads is text or absent. Every router
+ * reads what it is handed through this, however the caller came by it.
+ */
+export function readPushData(value: unknown): PushData | undefined {
   const fields = fieldsOf(value);
   if (!fields) return undefined;
   const { groupName, object } = fields;

@@ -4,7 +4,7 @@ import { LogApi } from '../../services/LogApi';
 import { NotificationsApi } from '../../services/NotificationsApi';
 import { UsersApi } from '../../services/UsersApi';
 import type { UserInfo } from '../../services/UsersApi.types';
-import { setHeaderToken, setSessionExpiryHandler } from '../ApiClient';
+import { resetUnauthorizedCount, setHeaderToken, setSessionExpiryHandler } from '../ApiClient';
 import { CartStore } from '../cart/CartStore';
 import { showAlert } from '../dialog/dialogs';
 import { environment } from '../environment';
@@ -82,6 +82,8 @@ async function signOut(userId: number, session: number): Promise<true> {
 
   // Memory first: whatever the phone's stores do, the user is signed out from here on.
   UserSession.reset();
+  // The guest that follows counts its own 401 replies.
+  resetUnauthorizedCount();
   // The next account on this phone must not see or send this one's delivery address.
   CustomerHolder.addCustomer(null);
   setHeaderToken('', '');
@@ -179,15 +181,10 @@ export const UserSession = Object.assign(sessionFields, {
   },
 });
 
-// The session the expiry last ended: later 401 replies of it (the sign-out's own among them)
-// neither sign out again nor say so again.
-let expiredSession: number | undefined;
-
-// The third and every later 401 reply of a session end it.
+// The third and every later 401 reply of a signed-in session end it, once: a guest's 401s, and
+// those that come while the session's sign-out runs (its own `RemoveToken` among them), do nothing.
 setSessionExpiryHandler(() => {
-  const session = sessionNumber.current();
-  if (expiredSession === session) return;
-  expiredSession = session;
+  if (!UserSession.isLogin() || signingOut?.session === sessionNumber.current()) return;
   UserSession.logout().catch(() => undefined);
   showAlert('Thông báo', 'Phiên làm việc hết hạn. Vui lòng đăng nhập lại', [{ text: 'Ok' }]);
 });

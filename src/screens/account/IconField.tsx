@@ -47,6 +47,9 @@ export function IconField<F extends string>({
         <Image source={icon} style={FormStyles.formIcon} resizeMode="contain" />
         <TextInput
           style={[FormStyles.input, styles.input, children ? styles.besideButton : null]}
+          // Beside the button the room is short: a long hint wraps rather than being cut off.
+          multiline={children !== undefined}
+          submitBehavior={children !== undefined ? 'blurAndSubmit' : undefined}
           placeholder={placeholder}
           placeholderTextColor={Colors.palacehoder}
           keyboardType={keyboardType}
@@ -64,5 +67,14 @@ export function IconField<F extends string>({
 const styles = StyleSheet.create({
   label: { color: Colors.white },
   input: { paddingLeft: 44 },
-  besideButton: { paddingRight: 100 },
+  // "Gửi OTP" is some 95 wide from the field's right end; two lines of hint fit the height.
+  besideButton: {
+    height: undefined,
+    minHeight: 54,
+    paddingTop: 9,
+    paddingBottom: 9,
+    lineHeight: 18,
+    paddingRight: 108,
+    textAlignVertical: 'center',
+  },
 });

@@ -31,8 +31,7 @@ export function useAvatarChange({ onLogin, onChange }: AvatarChangeOptions) {
     // A photo the file server did not keep changes nothing, silently.
     if (!file) return;
     if (onChange) return onChange(file);
-    const userInfo = UserSession.userInfo;
-    if (!(await saveAvatar(userInfo?.userId ?? UserSession.userId ?? 0, file.id))) return;
+    if (!(await saveAvatar(file.id))) return;
     if (UserSession.userInfo) UserSession.setUserInfo({ ...UserSession.userInfo, avatar: file.id });
     setSavedAddress(ImageHelper.getImageAvatar(file.id));
   };

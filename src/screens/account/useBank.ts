@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { succeeded } from '../../core/http/ApiResponse';
 import { MessageHelper } from '../../core/MessageHelper';
@@ -10,6 +10,7 @@ import type { SelectOption } from '../../services/ProvincesApi.types';
 import { LogSmsApi } from '../../services/LogSmsApi';
 import { UsersApi } from '../../services/UsersApi';
 import type { BankAccountInfo } from '../../services/UsersApi.types';
+import { usePending } from '../../core/usePending';
 
 /** The SMS code that confirms a change of the payout bank account. */
 const bankCodeType = 4;
@@ -43,8 +44,7 @@ export function useBank() {
   const [banks, setBanks] = useState<BankOption[]>([]);
   const [bankLabel, setBankLabel] = useState(noBankLabel);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
+  const { busy, run } = usePending();
 
   useEffect(() => {
     let mounted = true;
@@ -62,36 +62,21 @@ export function useBank() {
     };
   }, [held.idBank]);
 
-  /** Runs one request at a time with the indicator on; a rejected one ends quietly. */
-  const whileBusy = async (request: () => Promise<void>) => {
-    if (pending.current) return;
-    pending.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } catch {
-      // The HTTP client's policy has shown what it shows; the error may hold the code, so it is not logged.
-    } finally {
-      pending.current = false;
-      setBusy(false);
-    }
-  };
-
   const requestCode = () =>
-    whileBusy(async () => {
+    run(async () => {
       const reply = await LogSmsApi.GetOtp(bankCodeType);
       if (succeeded(reply)) MessageHelper.showMessageSuccess('Gửi mã OTP thành công', reply.message);
       else MessageHelper.showMessageError('Gửi mã OTP không thành công', reply?.message);
     });
 
   const save = () =>
-    whileBusy(async () => {
+    run(async () => {
       const account: BankAccountInfo = { userId: Number(UserSession.userId ?? 0), idBank, ...texts };
       const reply = await UsersApi.UpdateBank(code, account);
       if (!reply) return;
       if (succeeded(reply)) {
         MessageHelper.showMessageSuccess('Thông tin ngân hàng', 'Cập nhật thông tin ngân hàng hoàn tất!');
-        navigation.navigate('Profile', undefined, { pop: true });
+        if (navigation.isFocused()) navigation.navigate('Profile', undefined, { pop: true });
       } else {
         MessageHelper.showMessageError('Lỗi cập nhật ngân hàng', reply.message);
       }

@@ -29,7 +29,7 @@ export function useChangePassword() {
       });
       if (succeeded(reply)) {
         MessageHelper.showMessageSuccess('Đổi mật khẩu', passwordChangedText);
-        navigation.navigate('Profile');
+        if (navigation.isFocused()) navigation.navigate('Profile');
       } else if (reply) {
         MessageHelper.showMessageError('Lỗi đổi mật khẩu', reply.message);
       }

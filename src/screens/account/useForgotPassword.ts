@@ -54,7 +54,7 @@ export function useForgotPassword() {
           'Mời bạn đăng nhập lại',
         ];
         MessageHelper.showMessageSuccess(title, description.join('\n'));
-        navigation.navigate('Login');
+        if (navigation.isFocused()) navigation.navigate('Login');
       } else if (reply) {
         MessageHelper.showMessageError(errorTitle, reply.message);
       }

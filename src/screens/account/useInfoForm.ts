@@ -13,6 +13,7 @@ import type { UserInfo } from '../../services/UsersApi.types';
 import { profileMessages } from './profileMessages';
 import { areaRefusal, useAreaPickers } from '../../core/location/useAreaPickers';
 import { uploadPickedImage } from './uploadPickedImage';
+import { usePending } from '../../core/usePending';
 
 const FORM_BOTTOM = 190;
 /** Room above the keyboard for the field being typed in. */
@@ -42,7 +43,7 @@ export function useInfoForm(userInfo: UserInfo) {
   const [storedCard, setStoredCard] = useState({ front: userInfo.cmtFront, back: userInfo.cmtBackside });
   // Picked photos are kept until the screen closes, so a save tried again uploads them again.
   const pickedCard = useRef<Partial<Record<CardSide, PickedImage>>>({});
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = usePending();
   const keyboard = useKeyboardHeight();
   const area = useAreaPickers({
     idProvince: userInfo.idProvince,
@@ -61,11 +62,9 @@ export function useInfoForm(userInfo: UserInfo) {
     return file ? file.id : null;
   };
 
-  const save = async () => {
-    if (saving) return;
+  const save = () => {
     const refusal = areaRefusal(area.ids);
     if (refusal) return MessageHelper.showMessageWarning(refusal);
-    setSaving(true);
     const update: ProfileUpdate = {
       userId: UserSession.userId ?? userInfo.userId,
       username: userInfo.phone,
@@ -78,7 +77,7 @@ export function useInfoForm(userInfo: UserInfo) {
       address: texts.address,
       ...area.ids,
     };
-    try {
+    void run(async () => {
       // The front photo first, then the back; a photo the file server does not keep ends the save.
       const front = await uploadCard('front');
       if (front === null) return;
@@ -96,15 +95,11 @@ export function useInfoForm(userInfo: UserInfo) {
       if (succeeded(reply)) {
         if (reply.data && typeof reply.data === 'object') UserSession.setUserInfo(reply.data);
         profileMessages.infoSaved();
-        navigation.navigate('Profile', undefined, { pop: true });
+        if (navigation.isFocused()) navigation.navigate('Profile', undefined, { pop: true });
       } else if (reply) {
         profileMessages.refused(reply.message);
       }
-    } catch {
-      // The HTTP client has reported the failure; the form stays as it is.
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   return {

@@ -43,9 +43,8 @@ export function useLogin() {
       const deviceToken = await deviceTokenForSignIn();
       const approval = await UsersApi.checkApprove(phone);
       if (approval?.data !== 1) return MessageHelper.showMessageWarning(signInErrorTitle, notApprovedText);
-      if (await signInOnScreen(phone, deviceToken, () => AccountApi.Login(phone, password))) {
-        navigation.navigate('Home');
-      }
+      const signedIn = await signInOnScreen(phone, deviceToken, () => AccountApi.Login(phone, password));
+      if (signedIn && navigation.isFocused()) navigation.navigate('Home');
     });
   };
 
@@ -53,7 +52,7 @@ export function useLogin() {
     if (phone === '') return MessageHelper.showMessageWarning(noPhoneText);
     void run(async () => {
       const sent = await sendSignInCode(phone);
-      if (sent) navigation.navigate('Verify', { phone, getotp: sent.message });
+      if (sent && navigation.isFocused()) navigation.navigate('Verify', { phone, getotp: sent.message });
     });
   };
 

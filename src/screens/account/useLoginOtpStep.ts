@@ -4,6 +4,7 @@ import { deviceTokenForSignIn, SignInFailed } from '../../core/session/completeS
 import { AccountApi } from '../../services/AccountApi';
 import { completeSheetSignIn } from './completeSheetSignIn';
 import { checkSignInText, noPhoneText, signInMessages } from './signInMessages';
+import { usePending } from '../../core/usePending';
 import { useReloadRoute } from './useReloadRoute';
 
 export const codeLength = 4;
@@ -29,35 +30,36 @@ export function useLoginOtpStep({ phone, close }: LoginOtpStepProps) {
   const reloadRoute = useReloadRoute();
   const [code, setCode] = useState('');
   // The referral question goes out as soon as the step is shown.
-  const [busy, setBusy] = useState(phone !== '');
+  const [asking, setAsking] = useState(phone !== '');
+  // One sign-in or resend at a time: a second autofill or a retyped code sends nothing meanwhile.
+  const { busy: sending, run } = usePending();
   const [referralWanted, setReferralWanted] = useState(false);
   const [referralShown, setReferralShown] = useState(false);
   const [referral, setReferral] = useState('');
 
   useEffect(() => {
-    if (phone !== '') askForReferral(phone, setReferralWanted, () => setBusy(false));
+    if (phone !== '') askForReferral(phone, setReferralWanted, () => setAsking(false));
   }, [phone]);
 
-  const signInWith = async (typedCode: string) => {
+  const signInWith = (typedCode: string) => {
     if (phone === '') return signInMessages.warning(noPhoneText);
     const typed = typedCode.trim();
     if (typed.length < codeLength) return signInMessages.warning(`Chưa nhập đủ mã xác thực ${typed}`);
-    setBusy(true);
-    const deviceToken = await deviceTokenForSignIn();
-    try {
-      const reply = await AccountApi.LoginSms(phone, typed, referralWanted ? referral : null);
-      if (!reply) throw new SignInFailed();
-      setBusy(false);
-      if (reply.status !== true) return signInMessages.dialog(reply.message);
-      if (!reply.access_token) return signInMessages.dialog(checkSignInText);
-      await completeSheetSignIn(reply, phone, deviceToken);
-    } catch {
-      // A failed call, or a token the app cannot read.
-      setBusy(false);
-      return signInMessages.warning(checkSignInText);
-    }
-    await close();
-    reloadRoute();
+    void run(async () => {
+      const deviceToken = await deviceTokenForSignIn();
+      try {
+        const reply = await AccountApi.LoginSms(phone, typed, referralWanted ? referral : null);
+        if (!reply) throw new SignInFailed();
+        if (reply.status !== true) return signInMessages.dialog(reply.message);
+        if (!reply.access_token) return signInMessages.dialog(checkSignInText);
+        await completeSheetSignIn(reply, phone, deviceToken);
+      } catch {
+        // A failed call, or a token the app cannot read.
+        return signInMessages.warning(checkSignInText);
+      }
+      await close();
+      reloadRoute();
+    });
   };
 
   /** Four digits sign in at once, or ask for the referral code first. */
@@ -65,34 +67,27 @@ export function useLoginOtpStep({ phone, close }: LoginOtpStepProps) {
     setCode(next);
     // Asked again whenever every digit has been removed.
     if (next === '' && code !== '' && phone !== '') {
-      setBusy(true);
-      askForReferral(phone, setReferralWanted, () => setBusy(false));
+      setAsking(true);
+      askForReferral(phone, setReferralWanted, () => setAsking(false));
     }
     if (next.length !== codeLength) return;
     if (referralWanted) setReferralShown(true);
-    else void signInWith(next);
+    else signInWith(next);
   };
 
   const submitCode = () => {
     if (referralWanted) setReferralShown(true);
-    else void signInWith(code);
+    else signInWith(code);
   };
 
-  const resend = async () => {
+  const resend = () => {
     if (phone === '') return signInMessages.warning(noPhoneText);
-    setBusy(true);
-    try {
-      signInMessages.codeReply(await AccountApi.GetOTPLoginEasy(phone, true));
-    } catch (error) {
-      console.log('Code request failed', error);
-    } finally {
-      setBusy(false);
-    }
+    void run(async () => signInMessages.codeReply(await AccountApi.GetOTPLoginEasy(phone, true)));
   };
 
   return {
     code,
-    busy,
+    busy: asking || sending,
     referralShown,
     referral,
     setReferral,

@@ -16,6 +16,7 @@ import {
   notApprovedText,
   signInMessages,
 } from './signInMessages';
+import { usePending } from '../../core/usePending';
 import { useReloadRoute } from './useReloadRoute';
 
 export interface LoginSheetProps {
@@ -40,7 +41,8 @@ export function useLoginSheet({ noBack = false, onClose, openLogin }: LoginSheet
   const sheet = useRef<BottomSheetHandle>(null);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The button, the return key of either field and an autofill all submit through it.
+  const { busy, run } = usePending();
   const [codeStepShown, setCodeStepShown] = useState(false);
   const noBackInForce = useRef(noBack);
   // The close that ends a sign-in never goes back: the screen is opened afresh right after it.
@@ -83,41 +85,32 @@ export function useLoginSheet({ noBack = false, onClose, openLogin }: LoginSheet
     await sheet.current?.close();
   };
 
-  const signInWithPassword = async () => {
+  const signInWithPassword = () => {
     if (password === '') return signInMessages.warning(noPasswordText);
-    setBusy(true);
-    const deviceToken = await deviceTokenForSignIn();
-    try {
-      const approval = await UsersApi.checkApprove(phone);
-      if (approval?.data !== 1) {
-        setBusy(false);
-        return signInMessages.warning(notApprovedText);
+    void run(async () => {
+      const deviceToken = await deviceTokenForSignIn();
+      try {
+        const approval = await UsersApi.checkApprove(phone);
+        if (approval?.data !== 1) return signInMessages.warning(notApprovedText);
+        const reply = await AccountApi.Login(phone, password);
+        if (!reply) throw new SignInFailed();
+        await completeSheetSignIn(reply, phone, deviceToken);
+      } catch {
+        return signInMessages.warning(checkSignInText);
       }
-      const reply = await AccountApi.Login(phone, password);
-      if (!reply) throw new SignInFailed();
-      await completeSheetSignIn(reply, phone, deviceToken);
-    } catch {
-      setBusy(false);
-      return signInMessages.warning(checkSignInText);
-    }
-    setBusy(false);
-    signedIn.current = true;
-    reloadRoute();
+      signedIn.current = true;
+      reloadRoute();
+    });
   };
 
-  const requestCode = async () => {
+  const requestCode = () => {
     if (phone === '') return signInMessages.warning(noPhoneText);
-    setBusy(true);
-    try {
+    // A refused request also leads to the code step; its resend link asks again.
+    void run(async () => {
       const reply = await AccountApi.GetOTPLoginEasy(phone, true);
-      setBusy(false);
-      // A refused request also leads to the code step; its resend link asks again.
       setCodeStepShown(true);
       signInMessages.codeReply(reply);
-    } catch {
-      // The HTTP policy has said what there is to say.
-      setBusy(false);
-    }
+    });
   };
 
   return {

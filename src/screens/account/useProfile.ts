@@ -102,7 +102,7 @@ export function useProfile() {
 
   /** The avatar's new picture becomes the user's, on the page and in the session. */
   const changeAvatar = async (file: StoredFile) => {
-    if (!(await saveAvatar(Number(userInfo.userId), file.id))) return;
+    if (!(await saveAvatar(file.id))) return;
     setUserInfo((held) => ({ ...held, avatar: file.id }));
     if (UserSession.userInfo) UserSession.setUserInfo({ ...UserSession.userInfo, avatar: file.id });
   };

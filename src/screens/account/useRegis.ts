@@ -51,7 +51,7 @@ export function useRegis() {
       const reply = await AccountApi.Create({ ...form, username: form.phone });
       if (succeeded(reply)) {
         showAlert(registeredText(form.phone));
-        navigation.navigate('Login');
+        if (navigation.isFocused()) navigation.navigate('Login');
       } else if (reply) {
         showAlert(reply.message ?? '');
       }

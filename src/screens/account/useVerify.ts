@@ -40,9 +40,8 @@ export function useVerify() {
     if (code.length < codeBoxCount) return MessageHelper.showMessageWarning('Chưa nhập mã xác thực');
     void run(async () => {
       const deviceToken = await deviceTokenForSignIn();
-      if (await signInOnScreen(phone, deviceToken, () => AccountApi.LoginSms(phone, code))) {
-        navigation.navigate('Home');
-      }
+      const signedIn = await signInOnScreen(phone, deviceToken, () => AccountApi.LoginSms(phone, code));
+      if (signedIn && navigation.isFocused()) navigation.navigate('Home');
     });
   };
 

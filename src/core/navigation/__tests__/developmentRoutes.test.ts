@@ -24,20 +24,17 @@ describe('the development routes', () => {
 
   it.each<[string, Build, string, string[] | undefined]>([
     ['a sandbox build', { deployment: 'sandbox', kitGallery: true }, 'KitGallery', ['KitGallery']],
-    ['a sandbox build', { deployment: 'sandbox', kitGallery: true }, 'Regis', ['Regis']],
     [
       'a sandbox build without the gallery',
       { deployment: 'sandbox', kitGallery: false },
       'KitGallery',
       undefined,
     ],
-    ['a sandbox build without the gallery', { deployment: 'sandbox', kitGallery: false }, 'Regis', ['Regis']],
     ['a production build', { deployment: 'production', kitGallery: false }, 'KitGallery', undefined],
-    ['a production build', { deployment: 'production', kitGallery: false }, 'Regis', undefined],
-    ['a sandbox build', { deployment: 'sandbox', kitGallery: false }, 'ScanScreen', ['ScanScreen']],
-    ['a production build', { deployment: 'production', kitGallery: false }, 'ScanScreen', undefined],
-    ['a sandbox build', { deployment: 'sandbox', kitGallery: false }, 'ListsBrand', ['ListsBrand']],
-    ['a production build', { deployment: 'production', kitGallery: false }, 'ListsBrand', undefined],
+    ...['Regis', 'ScanScreen', 'ListsBrand'].flatMap((path): [string, Build, string, undefined][] => [
+      ['a sandbox build', { deployment: 'sandbox', kitGallery: true }, path, undefined],
+      ['a production build', { deployment: 'production', kitGallery: false }, path, undefined],
+    ]),
   ])('in %s %j, the path %s opens %p', (_build, build, path, routes) => {
     expect(routeOf(path, build)).toEqual(routes);
   });

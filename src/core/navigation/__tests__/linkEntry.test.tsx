@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { App } from '../../../App';
 import { navigationRef } from '../navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('splash', 'home', 'catalog', 'orders');
 const renderErrorText = 'Đã có lỗi xảy ra. Vui lòng thử lại.';
 
 const getInitialURL = jest.mocked(Linking.getInitialURL);
@@ -69,7 +71,7 @@ const links: [string, string, Record<string, string>][] = [
   ],
 ];
 
-// Neither is a link of the app: a loose prefix, or a path outside the table.
+// None is a link of the app: a loose prefix, or a path outside the table, a route's name too.
 const notLinks = [
   'diroz:/app/Lists?keyword=x',
   'diroz:app/Lists?keyword=x',
@@ -78,6 +80,10 @@ const notLinks = [
   'diroz:app/Settings',
   'diroz://app',
   'diroz://app/NoSuchPage?x=1',
+  'diroz://app/Regis',
+  'diroz://app/ScanScreen',
+  'diroz://app/ListsBrand',
+  'diroz://app/Notification',
   'diroz://lists/Lists?keyword=x',
 ];
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { malformedPushFields } from '../../../../test/malformedPushFields';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { UserSession } from '../../session/UserSession';
 import { navigationRef } from '../navigationRef';
@@ -15,7 +16,6 @@ beforeEach(async () => {
   await screen.findByRole('header', { name: 'OrdersAnalytic' });
 });
 
-// The server's rows and the push payloads are outside input: any JSON value may stand in a field.
 const tap = (groupName: unknown, object: unknown) => act(() => openNotificationRow(groupName, object));
 
 const currentRoute = () => {
@@ -68,15 +68,7 @@ describe('the route of a tapped notification', () => {
 });
 
 describe('a notification of the wrong shape', () => {
-  it.each<[string, unknown, unknown]>([
-    ['an object that is a number', '', 12345],
-    ['an object that is a number, without a group', null, 12345],
-    ['a link whose object is a list', 'Link', ['https://example.vn/tin-tuc']],
-    ['a link whose object is an object', 'Link', { url: 'https://example.vn/tin-tuc' }],
-    ['an order whose object is a number', 'Order', 7001],
-    ['a group that is a number', 5, '{"id":7001}'],
-    ['a group that is a list', ['Order'], '{"id":7001}'],
-  ])('opens nothing for %s', async (_case, groupName, object) => {
+  it.each(malformedPushFields)('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
     expect(currentRoute()).toEqual({ name: 'OrdersAnalytic', params: undefined });
     expect(openURL).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
+import { malformedPushFields } from '../../../../test/malformedPushFields';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../cart/CartStore';
@@ -12,6 +14,7 @@ import { handleIncomingPush, routeNotification } from '../notificationRouter';
 
 // The screens some messages open load their data.
 const sandbox = withTestSandbox();
+compileFirst('home', 'account', 'catalog', 'orders');
 const openURL = jest.spyOn(Linking, 'openURL');
 const showUpdatePrompt = jest.fn();
 
@@ -203,6 +206,21 @@ describe('a push message', () => {
 
   it('of a message whose data is not of the platform shape only shows its toast', async () => {
     await arriveAndTap(undefined);
+    expect(currentRoute()).toEqual(home);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a push message of the wrong shape', () => {
+  it.each(malformedPushFields)('opens nothing for %s, tapped', async (_case, groupName, object) => {
+    act(() => routeNotification({ groupName, object }));
+    await repliesHandled(sandbox);
+    expect(currentRoute()).toEqual(home);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(malformedPushFields)('opens nothing for %s, arriving', async (_case, groupName, object) => {
+    await arriveAndTap({ groupName, object } as PushData);
     expect(currentRoute()).toEqual(home);
     expect(openURL).not.toHaveBeenCalled();
   });

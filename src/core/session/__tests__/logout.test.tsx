@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStore } from '../../../../test/doubles/secureStore';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
@@ -43,6 +43,16 @@ async function expiredTokenFor(account: SandboxAccount) {
   } finally {
     clock.mockRestore();
   }
+}
+
+/** Closes the open dialogs one by one, as the user would: how many said the session expired. */
+function closeExpiryDialogs(): number {
+  let expiries = 0;
+  for (let ok = screen.queryByText('Ok'); ok; ok = screen.queryByText('Ok')) {
+    if (screen.queryByText(expiredText)) expiries += 1;
+    fireEvent.press(ok);
+  }
+  return expiries;
 }
 
 const removals = () =>
@@ -171,6 +181,15 @@ it('fails without a signed-in user and changes nothing', async () => {
 describe('the session expiring', () => {
   const loadConfig = () => ApiClient.get('/Users/LoadConfig');
 
+  it('never signs a guest out nor says the session expired, however many 401s come', async () => {
+    renderWithProviders(<></>);
+    sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 401 });
+    for (let reply = 0; reply < 4; reply += 1) await loadConfig();
+    await settled();
+    expect(closeExpiryDialogs()).toBe(0);
+    expect(removals()).toHaveLength(0);
+  });
+
   it('signs the user out on the third 401 and says so, once', async () => {
     renderWithProviders(<></>);
     await signInCustomer();
@@ -181,10 +200,10 @@ describe('the session expiring', () => {
     await loadConfig();
     expect(await screen.findByText(expiredText)).toBeOnTheScreen();
     await waitFor(() => expect(UserSession.isLogin()).toBe(false));
-    expect(screen.getAllByText(expiredText)).toHaveLength(1);
+    expect(closeExpiryDialogs()).toBe(1);
   });
 
-  it('with a really expired bearer: signs out once, removes the push registration once, says so once', async () => {
+  it('with a really expired bearer: signs out once, removes the push registration once, says so once, and says nothing more to the guest', async () => {
     renderWithProviders(<></>);
     await signIn(await expiredTokenFor('customer'));
     await loadConfig();
@@ -193,9 +212,24 @@ describe('the session expiring', () => {
 
     await waitFor(() => expect(UserSession.isLogin()).toBe(false));
     await settled();
+    // The guest's calls that follow answer 401 too.
+    for (let reply = 0; reply < 3; reply += 1) await loadConfig();
+    await settled();
     expect(removals()).toHaveLength(1);
-    expect(screen.getAllByText(expiredText)).toHaveLength(1);
+    expect(closeExpiryDialogs()).toBe(1);
     await expect(AppStorage.get('user')).resolves.toEqual([]);
+  });
+
+  it('says nothing after a sign-out whose session had 401s, when later calls answer 401', async () => {
+    renderWithProviders(<></>);
+    await signIn(await expiredTokenFor('customer'));
+    await loadConfig();
+    await UserSession.logout();
+    sandbox.context.faults.add({ path: '/api/Users/LoadConfig', status: 401 });
+    for (let reply = 0; reply < 3; reply += 1) await loadConfig();
+    await settled();
+    expect(closeExpiryDialogs()).toBe(0);
+    expect(removals()).toHaveLength(1);
   });
 
   it('counts afresh after a new sign-in', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { biometrics, biometricsDouble } from '../../../../test/doubles/biometrics';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
@@ -11,6 +12,7 @@ import { UserSession } from '../../session/UserSession';
 import { AppStorage } from '../../storage/AppStorage';
 
 const sandbox = withTestSandbox();
+compileFirst('splash', 'home', 'catalog', 'orders');
 
 /** Home is up, with what it asked the platform for. */
 async function homeShown() {

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { compileFirst } from '../../../../test/compiledFirst';
+import { heldReplies } from '../../../../test/heldReplies';
 
 import { renderStack } from '../../../../test/renderWithProviders';
 import type { SandboxAccount } from '../../../../test/signInAs';
@@ -9,7 +11,9 @@ import { UserSession } from '../../../core/session/UserSession';
 import { UsersApi } from '../../../services/UsersApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog');
 const savePath = '/api/Users/UpdateBank';
+const replies = heldReplies(sandbox);
 
 const requestsTo = (path: string) =>
   sandbox.context.received.all().filter((request) => request.path === path);
@@ -135,5 +139,22 @@ describe('the bank page', () => {
     expect(sandbox.context.state.logs[0].data).not.toContain('5678');
     expect(codeField().props.value).toBe('5678');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Bank');
+  });
+
+  it('finishes a save whose reply comes after the user left, and stays where the user went', async () => {
+    await openBankAs('collaborator');
+    const code = await requestCode(102);
+    fireEvent.changeText(codeField(), code);
+    replies.hold(savePath);
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await act(async () => navigationRef.navigate('Lists'));
+    replies.release();
+    expect(await screen.findByText('Cập nhật thông tin ngân hàng hoàn tất!')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Profile',
+      'Setting',
+      'Bank',
+      'Lists',
+    ]);
   });
 });

@@ -2,7 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, type ImageRef } from 'expo-image';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { imagePickerDouble, pickedPhoto } from '../../../../test/doubles/imagePicker';
+import { heldReplies } from '../../../../test/heldReplies';
 import { renderStack } from '../../../../test/renderWithProviders';
 import { setTimeZone } from '../../../../test/setTimeZone';
 import type { SandboxAccount } from '../../../../test/signInAs';
@@ -14,6 +16,8 @@ import { UserSession } from '../../../core/session/UserSession';
 import { UsersApi } from '../../../services/UsersApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'html');
+const replies = heldReplies(sandbox);
 const updatePath = '/account/Users/Update';
 const uploadPath = '/file/files/suploadbase64';
 
@@ -172,6 +176,34 @@ describe('the personal information form', () => {
     expect(await screen.findByText('Số điện thoại đăng nhập không thể thay đổi')).toBeOnTheScreen();
     expect(screen.getByText('Lỗi cập nhật thông tin')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Info');
+  });
+
+  it('saves once however quickly "Cập nhật " is pressed again, before the page is drawn again', async () => {
+    await openInfoAs('customer');
+    const button = screen.getByText('Cập nhật ');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(requestsTo(updatePath)).toHaveLength(1);
+  });
+
+  it('finishes a save whose reply comes after the user opened another page, and leaves that page open', async () => {
+    await openInfoAs('customer');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên đầy đủ của bạn'), 'Nguyễn Lan Anh');
+    replies.hold(updatePath);
+    fireEvent.press(screen.getByText('Cập nhật '));
+    await act(async () => navigationRef.navigate('Bank'));
+    await screen.findByTestId('bank');
+    replies.release();
+    expect(await screen.findByText('Cập nhật thông tin cá nhân hoàn tất!')).toBeOnTheScreen();
+    expect(UserSession.userInfo?.name).toBe('Nguyễn Lan Anh');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Profile',
+      'Info',
+      'Bank',
+    ]);
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
+import { heldReplies } from '../../../../test/heldReplies';
 import { renderStack, type StackedRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
 import { signOutSession } from '../../../../test/signInSession';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
-import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { UserSession } from '../../../core/session/UserSession';
@@ -12,6 +14,8 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { AccountApi } from '../../../services/AccountApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'home', 'catalog', 'orders');
+const replies = heldReplies(sandbox);
 
 const customer = '0912345678';
 const shop = '0903000111';
@@ -154,6 +158,30 @@ describe('the full-screen sign-in', () => {
     expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue(member);
   });
 
+  it.each([
+    ['a password sign-in', shop, '/account/connect/token'],
+    ['a code request', member, '/account/Account/GetOTPLoginEasy'],
+  ])(
+    'finishes %s whose reply comes after the user left, and stays where the user went',
+    async (_case, phone, path) => {
+      await registerMember();
+      await openLogin();
+      typePhone(phone);
+      if (phone === shop) fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'cuahang1');
+      replies.hold(path);
+      fireEvent.press(screen.getByText('Tiếp tục'));
+      await act(async () => navigationRef.navigate('Lists'));
+      replies.release();
+      await whenRepliesHandled(sandbox, () => expect(requestsTo(path)).toHaveLength(1));
+      if (phone === shop) await waitFor(() => expect(UserSession.isLogin()).toBe(true));
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Regis',
+        'Login',
+        'Lists',
+      ]);
+    },
+  );
+
   it('goes on to the home screen with the cart loaded when a sign-in is stored', async () => {
     await AppStorage.save({ key: 'user', params: { ...(await tokenFor('customer')), username: customer } });
     const line = { product: { id: 7, name: 'Trà xanh', price: 45_000, qti: 2 }, qti: 2 };
@@ -220,5 +248,22 @@ describe('the full-screen code entry', () => {
     fireEvent.press(screen.getByLabelText('Quay lại'));
     await waitFor(() => expect(currentRoute().name).toBe('Login'));
     expect(screen.getByPlaceholderText('Số điện thoại')).toHaveDisplayValue(member);
+  });
+
+  it('finishes a sign-in whose reply comes after the user left, and stays where the user went', async () => {
+    await openVerify();
+    typeCode(codeSentTo(member));
+    replies.hold('/account/Users/LoginEasy');
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await act(async () => navigationRef.navigate('Lists'));
+    replies.release();
+    await waitFor(() => expect(UserSession.isLogin()).toBe(true));
+    await act(() => sandbox.context.received.idle());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Regis',
+      'Login',
+      'Verify',
+      'Lists',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { renderStack, type StackedRoute } from '../../../../test/renderWithProviders';
 import { tokenFor } from '../../../../test/signInAs';
@@ -12,6 +13,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import { LoginSheet } from '../LoginSheet';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'deferredKit');
 
 const customer = '0912345678';
 const collaborator = '0987654321';
@@ -251,6 +253,28 @@ describe('signing in by SMS code', () => {
     expect(screen.getByText('Số điện thoại chưa được đăng ký tài khoản')).toBeOnTheScreen();
   });
 
+  it('sends one code request when the return key is pressed twice in the phone field', async () => {
+    await openGuarded([{ name: 'Shops' }, paymentReturn]);
+    typePhone(customer);
+    fireEvent(screen.getByPlaceholderText('Số điện thoại'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Số điện thoại'), 'submitEditing');
+    await screen.findByText('Nhập mã xác thực');
+    await act(() => sandbox.context.received.idle());
+    expect(requestsTo('/account/Account/GetOTPLoginEasy')).toHaveLength(1);
+  });
+
+  it('signs in once when the same code is entered again while the sign-in runs', async () => {
+    await openGuarded([{ name: 'Shops' }, paymentReturn]);
+    await askForCode(customer);
+    const code = sentCode(customer);
+    typeCode(code);
+    typeCode(code);
+    await waitFor(() => expect(UserSession.isLogin()).toBe(true));
+    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await act(() => sandbox.context.received.idle());
+    expect(requestsTo('/account/Users/LoginEasy')).toHaveLength(1);
+  });
+
   it('sends one code request however often "Tiếp tục" is pressed while it runs', async () => {
     await openGuarded([{ name: 'OrdersAnalytic' }, paymentReturn]);
     typePhone(customer);
@@ -288,6 +312,20 @@ describe('signing in by password', () => {
     expect(UserSession).toMatchObject({ userId: 103, roleUser: 3, username: shop });
     await waitFor(() => expect(sheetTitle()).toBeNull());
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
+  });
+
+  it('sends one password grant when the return key is pressed twice in the password field', async () => {
+    await openGuarded([{ name: 'Shops' }, paymentReturn]);
+    typePhone(shop);
+    const passwordField = screen.getByPlaceholderText('Mật khẩu');
+    fireEvent.changeText(passwordField, 'cuahang1');
+    fireEvent(passwordField, 'submitEditing');
+    fireEvent(passwordField, 'submitEditing');
+    await waitFor(() => expect(UserSession.isLogin()).toBe(true));
+    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await act(() => sandbox.context.received.idle());
+    expect(requestsTo('/api/Users/CheckUserNameApproved')).toHaveLength(1);
+    expect(requestsTo('/account/connect/token')).toHaveLength(1);
   });
 
   it('turns away an account that may not use a password', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import type { SandboxAccount } from '../../../../test/signInAs';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -9,6 +10,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { NotificationItem } from '../../../services/NotificationsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('account');
 const listPath = '/notification/Notifications/GetsByUserId';
 const unreadTint = '#CDF4DF';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { imagePickerDouble, pickedPhoto } from '../../../../test/doubles/imagePicker';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import type { SandboxAccount } from '../../../../test/signInAs';
@@ -12,6 +13,7 @@ import { UserSession } from '../../../core/session/UserSession';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'deferredKit');
 const avatars = `${environment.apiDomain.fileEndpoint}/files/image/Avatar`;
 
 const everyRow = [
@@ -228,6 +230,18 @@ describe('changing the avatar on the profile page', () => {
     ]);
     expect(screen.queryByText('Cập nhật ảnh đại diện hoàn tất!')).toBeNull();
     expect(screen.queryByText('Thư viện ')).toBeNull();
+  });
+
+  it('saves the avatar for the signed-in user when the user record did not load', async () => {
+    sandbox.context.faults.add({ path: '/api/Users/getCurrent', status: 500 });
+    await signInSessionAs('customer');
+    renderRoute('Profile');
+    await screen.findByTestId('profile');
+    await settle();
+    imagePickerDouble.outcomes = [pickedPhoto('5B1C-77.jpg')];
+    await pickFromGallery();
+    expect(requestsTo('/account/Users/Update')[0].body).toMatchObject({ userId: 101 });
+    expect(await screen.findByText('Cập nhật ảnh đại diện hoàn tất!')).toBeOnTheScreen();
   });
 
   it('keeps the old picture and says why when the account server refuses it', async () => {

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
+import { heldReplies } from '../../../../test/heldReplies';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signOutSession } from '../../../../test/signInSession';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -7,6 +9,8 @@ import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog');
+const replies = heldReplies(sandbox);
 
 const newcomer = '0966000222';
 const blanks = ' '.repeat(20);
@@ -113,5 +117,21 @@ describe('registration', () => {
     await openRegis();
     fireEvent.press(screen.getByText('Đăng nhập'));
     await screen.findByTestId('login');
+  });
+
+  it('finishes a registration whose reply comes after the user left, and stays where the user went', async () => {
+    await openRegis();
+    fillForm(newcomer);
+    fireEvent.press(screen.getByText('Gửi OTP'));
+    await waitFor(() => expect(sandbox.context.state.smsCodes).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Đăng ký')).toBeEnabled());
+    fill('OTP xác nhận gửi đến số điện thoại của bạn', codeSentTo(newcomer));
+    replies.hold('/account/Users/Create');
+    fireEvent.press(screen.getByText('Đăng ký'));
+    await act(async () => navigationRef.navigate('Lists'));
+    replies.release();
+    expect(await screen.findByText(thanks)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Lists');
+    dismissAlert();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { renderStack } from '../../../../test/renderWithProviders';
 import { tokenFor, type SandboxAccount } from '../../../../test/signInAs';
@@ -16,6 +17,7 @@ import type * as AppStorageModule from '../../../core/storage/AppStorage';
 import { UsersApi } from '../../../services/UsersApi';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'deferredKit');
 
 const deletionPath = '/api/Users/RequestCancelAccount';
 const biometryRow = 'Sử dụng FaceID hoặc vân tay';

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
+import { heldReplies } from '../../../../test/heldReplies';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -7,6 +9,8 @@ import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog');
+const replies = heldReplies(sandbox);
 const { requestsTo, codeSentTo, wrongCodeFor } = sandboxInbox(sandbox);
 
 const customer = '0912345678';
@@ -82,6 +86,22 @@ describe('password recovery', () => {
     expect(await screen.findByText('Bạn chưa nhập số điện thoại')).toBeOnTheScreen();
     expect(sandbox.context.received.all()).toHaveLength(0);
   });
+
+  it('finishes a recovery whose reply comes after the user left, and stays where the user went', async () => {
+    await openRecovery();
+    fill('Số điện thoại liên hệ', customer);
+    fireEvent.press(screen.getByText('Gửi OTP'));
+    await screen.findByText(codeSentText);
+    fillNewPassword('tra-sua-5');
+    fill('Mã OTP xác nhận gửi đến số điện thoại của bạn', codeSentTo(customer));
+    replies.hold('/account/Users/ForgotPasswordByOtp');
+    fireEvent.press(screen.getByText('Lưu'));
+    await act(async () => navigationRef.navigate('Lists'));
+    replies.release();
+    await waitFor(() => expect(passwordOf(customer)).toBe('tra-sua-5'));
+    expect(await screen.findByText(/^Mật khẩu của bạn đã được thay đổi/)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Lists');
+  });
 });
 
 describe('password change', () => {
@@ -132,5 +152,19 @@ describe('password change', () => {
     fireEvent.press(screen.getByText('Gửi'));
     expect(await screen.findByText('Bạn chưa nhập mật khẩu')).toBeOnTheScreen();
     expect(requestsTo('/account/Users/ChangePassword')).toHaveLength(0);
+  });
+
+  it('finishes a change whose reply comes after the user left, and opens no profile over where the user went', async () => {
+    await openChange();
+    fillChange('ctv2024', 'ca-phe-3');
+    replies.hold('/account/Users/ChangePassword');
+    fireEvent.press(screen.getByText('Gửi'));
+    await act(async () => navigationRef.navigate('Lists'));
+    replies.release();
+    expect(await screen.findByText('Mật khẩu của bạn đã được thay đổi.')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ChangePassword',
+      'Lists',
+    ]);
   });
 });

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { renderRoute, renderStack } from '../../../../test/renderWithProviders';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { environment } from '../../../core/environment';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { policyDocuments } from '../policyDocuments';
+
+compileFirst('account');
 
 withTestSandbox();
 const fileServer = create({ baseURL: environment.apiDomain.fileEndpoint, validateStatus: () => true });

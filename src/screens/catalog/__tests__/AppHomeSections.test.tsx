@@ -3,6 +3,7 @@ import { Image as RemoteImage } from 'expo-image';
 import { Image, Modal, StyleSheet } from 'react-native';
 
 import { measuredPictures } from '../../../../test/pictureSizes';
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderOnScreen } from '../../../../test/renderOnScreen';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -16,6 +17,7 @@ import { BannerSlider } from '../BannerSlider';
 
 const sandbox = withTestSandbox();
 const pictures = measuredPictures();
+compileFirst('catalog');
 
 type SeedSection = (typeof sandbox.context.state.homeSections)[number];
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 
 describe('the categories screen', () => {
   it('shows the top-level categories, each name with a blank on each side, under its title', async () => {

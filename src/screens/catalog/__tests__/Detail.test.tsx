@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedPathsUnder, receivedQueries } from '../../../../test/receivedQueries';
 import { renderStack } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -11,6 +12,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'html', 'deferredKit');
 
 // Drops fields from the detail replies, as a platform that leaves empty ones out would.
 let droppedDetailFields: string[] = [];

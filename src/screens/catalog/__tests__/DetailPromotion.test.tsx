@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedPathsUnder } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -7,6 +8,7 @@ import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog', 'html');
 const detailPrefix = '/api/PromotionUsers/GetDetail/';
 
 const detailsAsked = () => receivedPathsUnder(sandbox, detailPrefix);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { fileCacheDouble } from '../../../../test/doubles/fileCache';
 import { shareDouble } from '../../../../test/doubles/share';
 import { receivedPathsUnder } from '../../../../test/receivedQueries';
@@ -10,6 +11,7 @@ import { environment } from '../../../core/environment';
 import { ProductHolder } from '../../../core/holders/ProductHolder';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog', 'html', 'deferredKit');
 
 const beefLink = 'https://diroz.vn/san-pham/than-ngoai-bo-uc-15';
 const comboCaption = '<p>Combo bít tết cuối tuần: thăn ngoại bò Úc kèm sốt tiêu đen.</p>';

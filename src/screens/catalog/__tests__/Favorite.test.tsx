@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -12,6 +13,7 @@ import type { Food } from '../../../services/FoodsApi.types';
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('account', 'catalog', 'deferredKit');
 const productsPath = '/api/ProductRegs/MyProducts';
 const recipesPath = '/api/Foods/MyFoodsLike';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { addProducts } from '../../../../test/addedProducts';
 import { receivedPathsUnder, receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const searchPath = '/api/Products/Search';
 const detailPrefix = '/api/PromotionUsers/GetDetail/';
 

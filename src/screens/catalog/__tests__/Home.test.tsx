@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { location } from '../../../../test/doubles/location';
 import { editedReplies } from '../../../../test/editedReplies';
 import { receivedQueries } from '../../../../test/receivedQueries';
@@ -69,12 +70,8 @@ function sellProducts(count: number) {
 }
 
 // Home draws the rest of its page from the catalogue's module and its contact button from the
-// orders' once it has painted: load them before the first test, which would otherwise spend its
-// time compiling them on a machine that has not cached them yet.
-beforeAll(() => {
-  require('../catalogScreens');
-  require('../../orders/ordersScreens');
-});
+// orders' once it has painted.
+compileFirst('home', 'catalog', 'orders');
 
 beforeEach(async () => {
   signOutSession();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { editedReplies } from '../../../../test/editedReplies';
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -12,6 +13,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const searchPath = '/api/Products/Search';
 const editSearchReplies = editedReplies(sandbox, searchPath);
 

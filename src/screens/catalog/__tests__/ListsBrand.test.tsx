@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { measuredPictures } from '../../../../test/pictureSizes';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -9,6 +10,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { BrandSummary } from '../../../services/BrandsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 measuredPictures();
 const listPath = '/api/Brands';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image as ExpoImage } from 'expo-image';
 import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { addProducts } from '../../../../test/addedProducts';
 import { measuredPictures } from '../../../../test/pictureSizes';
 import { receivedPathsUnder, receivedQueries } from '../../../../test/receivedQueries';
@@ -14,6 +15,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import { brandHeaderMotion } from '../brandHeaderMotion';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog', 'html');
 const { sizes } = measuredPictures();
 const files = `${environment.apiDomain.fileEndpoint}/files/image`;
 const searchPath = '/api/Products/Search';

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
@@ -8,6 +9,7 @@ import type { RootStackParamList } from '../../../core/navigation/RootStackParam
 import type { Product } from '../../../services/ProductsApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const searchPath = '/api/Products/Search';
 
 const searches = () => receivedQueries(sandbox, searchPath);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image, Modal, StyleSheet } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { receivedPathsUnder, receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
@@ -12,6 +13,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { PromotionUser } from '../../../services/PromotionUsersApi.types';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const listPath = '/api/PromotionUsers/GetByUser';
 const detailPrefix = '/api/PromotionUsers/GetDetail/';
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { codeScannerDouble, openCameraSettings } from '../../../../test/doubles/codeScanner';
 import { renderStack } from '../../../../test/renderWithProviders';
 import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
+
+compileFirst('catalog');
 
 const openURL = jest.spyOn(Linking, 'openURL');
 

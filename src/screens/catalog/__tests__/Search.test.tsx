@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { compileFirst } from '../../../../test/compiledFirst';
 import { catalogueProduct } from '../../../../test/orderDrafts';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { renderRoute } from '../../../../test/renderWithProviders';
@@ -12,6 +13,7 @@ import type { Product, ProductDetail } from '../../../services/ProductsApi.types
 import type { ViewedProduct } from '../viewedProducts';
 
 const sandbox = withTestSandbox();
+compileFirst('catalog');
 const searchPath = '/api/Products/Search';
 
 const searches = () => receivedQueries(sandbox, searchPath);

@@ -221,7 +221,8 @@ describe('the recipe list by category, when replies are late or refused', () => 
     await screen.findByTestId('articlesDetail');
     act(() => navigationRef.goBack());
     await whenRepliesHandled(sandbox, () => expect(pages()).toHaveLength(2));
+    // The page asked again has been asked; its rows are drawn once its reply is handled.
+    await waitFor(() => expect(heldIds()).toEqual([1, 7]));
     expect(within(screen.getByTestId('food-tabs')).queryAllByRole('tab')).toEqual([]);
-    expect(heldIds()).toEqual([1, 7]);
   });
 });
