@@ -18,13 +18,13 @@ import { Styles } from '../../components/theme/Styles';
 import { ProductHolder } from '../../core/holders/ProductHolder';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { keyboardKeys } from '../../platform/keyboardKeys';
-import { ListCategory } from './ListCategory';
+import { ListCategory } from '../../components/ListCategory';
 import { ProductGrid } from './ProductGrid';
-import { SearchHistoryList } from './SearchHistoryList';
+import { SearchHistoryList } from '../../components/SearchHistoryList';
 import { useSearch } from './useSearch';
 import { useTopCategories } from './useTopCategories';
-import { ViewedProductsStrip } from './ViewedProductsStrip';
-import type { ViewedProduct } from './viewedProducts';
+import { ViewedProductsStrip } from '../../components/ViewedProductsStrip';
+import type { ViewedProduct } from '../../core/storage/viewedProducts';
 
 /** The product search: recent texts, viewed products and categories, then the results of a text. */
 export function Search({ navigation, route }: ScreenProps<'Search'>) {

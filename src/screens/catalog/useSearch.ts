@@ -9,7 +9,7 @@ import {
   productQueryFromParams,
   type ProductListParams,
 } from './productQuery';
-import { readSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+import { readSearchHistory, saveSearchHistory, withSearch } from '../../core/storage/searchHistory';
 
 // An empty first page empties the results; a later empty one changes nothing.
 const searchPaging: PagingRules = { limit: productPageSize, emptyFirstPageClears: true };

@@ -10,7 +10,7 @@ import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { LocationStore } from '../../../core/location/LocationStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Images } from '../../../components/Images';
-import { BannerSlider } from '../BannerSlider';
+import { BannerSlider } from '../../../components/BannerSlider';
 
 const sandbox = withTestSandbox();
 

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { ProductHolder } from '../../core/holders/ProductHolder';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { openWebAddress } from '../../core/openWebAddress';
+import { ProductHolder } from '../holders/ProductHolder';
+import type { RootStackParamList } from './RootStackParamList';
+import { openWebAddress } from '../openWebAddress';
 import type { Banner } from '../../services/BannersApi.types';
 
 export type BannerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
