@@ -25,5 +25,6 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: isIos ? 32 : 74,
   contactButtonTopFromBottom: isIos ? 84 : 96,
   walletListFooterHeight: isIos ? 184 : 132,
+  recipeHomeBottomSpace: isIos ? 190 : 230,
   contactButtonZIndex: isIos ? 9999 : undefined,
 };

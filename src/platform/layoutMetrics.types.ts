@@ -30,6 +30,8 @@ export interface LayoutMetrics {
   contactButtonTopFromBottom: number;
   /** Height of the space under the wallet's request list, clear of the footer menu. */
   walletListFooterHeight: number;
+  /** Room under the recipe home's page, clear of the footer menu. */
+  recipeHomeBottomSpace: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
 }

@@ -17,4 +17,5 @@ export const layoutMetrics: LayoutMetrics = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
+  recipeHomeBottomSpace: 230,
 };

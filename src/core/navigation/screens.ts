@@ -61,6 +61,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   FoodLists: recipes,
   FoodListsIsChild: recipes,
   ArticlesDetail: recipes,
+  FoodListsHome: recipes,
   Detail: catalog,
   AddPoint: wallet,
   CashOut: wallet,

@@ -38,6 +38,7 @@ const iPhone = {
   detailBottomSpace: 32,
   contactButtonTopFromBottom: 84,
   walletListFooterHeight: 184,
+  recipeHomeBottomSpace: 190,
   contactButtonZIndex: 9999,
 };
 
@@ -57,6 +58,7 @@ const android = {
   detailBottomSpace: 74,
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
+  recipeHomeBottomSpace: 230,
   contactButtonZIndex: undefined,
 };
 

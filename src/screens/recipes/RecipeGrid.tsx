@@ -1,31 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { Sizes } from '../../components/theme/Sizes';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Food } from '../../services/FoodsApi.types';
-import { ListArticles } from './ListArticles';
+import { RecipeCard } from './RecipeCard';
 
-const COLUMNS = 2;
 const keyOfPlace = (_food: Food, index: number) => String(index);
-
-function RecipeCard({ food, index, isLike }: { food: Food; index: number; isLike?: boolean }) {
-  const navigation = useNavigation();
-  return (
-    <ListArticles
-      item={food}
-      index={index}
-      url={food.image}
-      name={food.name}
-      description={food.description}
-      view="grid"
-      column={COLUMNS}
-      isLike={isLike}
-      onPress={() => navigation.navigate('ArticlesDetail', { id: food.id })}
-    />
-  );
-}
 
 interface RecipeGridProps {
   testID: string;
@@ -46,7 +27,7 @@ export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: Reci
     <FlatList
       testID={testID}
       data={rows}
-      numColumns={COLUMNS}
+      numColumns={2}
       keyExtractor={keyOfPlace}
       renderItem={renderCard}
       columnWrapperStyle={styles.row}

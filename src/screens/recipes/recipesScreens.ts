@@ -3,3 +3,4 @@ export { FoodListsFavorite } from './FoodListsFavorite';
 export { FoodLists } from './FoodLists';
 export { FoodListsIsChild } from './FoodListsIsChild';
 export { ArticlesDetail } from './ArticlesDetail';
+export { FoodListsHome } from './FoodListsHome';
