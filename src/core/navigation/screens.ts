@@ -62,6 +62,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   FoodListsIsChild: recipes,
   ArticlesDetail: recipes,
   FoodListsHome: recipes,
+  SearchFood: recipes,
   Detail: catalog,
   AddPoint: wallet,
   CashOut: wallet,

@@ -12,14 +12,26 @@ interface RecipeGridProps {
   testID: string;
   rows: readonly Food[];
   loading: boolean;
-  /** Asks for the next page as the end comes within a fifth of the grid's height. */
+  /** Asks for the next page as the end comes near. */
   onEndReached: () => void;
+  /** How near, in the grid's visible heights; a fifth unless told. */
+  endThreshold?: number;
+  /** The empty view's kind. */
+  emptyType?: string;
   /** Every card's heart shows liked (the liked recipes). */
   isLike?: boolean;
 }
 
 /** Recipe cards two to a row, each opening its recipe; the empty view once nothing is loading. */
-export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: RecipeGridProps) {
+export function RecipeGrid({
+  testID,
+  rows,
+  loading,
+  onEndReached,
+  endThreshold = 0.2,
+  emptyType,
+  isLike,
+}: RecipeGridProps) {
   const renderCard = ({ item, index }: ListRenderItemInfo<Food>) => (
     <RecipeCard food={item} index={index} isLike={isLike} />
   );
@@ -32,9 +44,9 @@ export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: Reci
       renderItem={renderCard}
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={endThreshold}
       ListHeaderComponent={<View style={styles.top} />}
-      ListEmptyComponent={loading ? null : <EmptyView />}
+      ListEmptyComponent={loading ? null : <EmptyView type={emptyType} />}
       ListFooterComponent={<View style={styles.end} />}
     />
   );

@@ -4,3 +4,4 @@ export { FoodLists } from './FoodLists';
 export { FoodListsIsChild } from './FoodListsIsChild';
 export { ArticlesDetail } from './ArticlesDetail';
 export { FoodListsHome } from './FoodListsHome';
+export { SearchFood } from './SearchFood';
