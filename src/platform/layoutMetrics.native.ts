@@ -26,5 +26,6 @@ export const layoutMetrics: LayoutMetrics = {
   contactButtonTopFromBottom: isIos ? 84 : 96,
   walletListFooterHeight: isIos ? 184 : 132,
   recipeHomeBottomSpace: isIos ? 190 : 230,
+  articleListFooterHeight: isIos ? 64 : 16,
   contactButtonZIndex: isIos ? 9999 : undefined,
 };

@@ -32,6 +32,8 @@ export interface LayoutMetrics {
   walletListFooterHeight: number;
   /** Room under the recipe home's page, clear of the footer menu. */
   recipeHomeBottomSpace: number;
+  /** Room under the last row of the article list. */
+  articleListFooterHeight: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
 }

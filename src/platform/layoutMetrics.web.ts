@@ -18,4 +18,5 @@ export const layoutMetrics: LayoutMetrics = {
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
   recipeHomeBottomSpace: 230,
+  articleListFooterHeight: 16,
 };

@@ -63,6 +63,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   ArticlesDetail: recipes,
   FoodListsHome: recipes,
   SearchFood: recipes,
+  ArticlesLists: recipes,
   Detail: catalog,
   AddPoint: wallet,
   CashOut: wallet,

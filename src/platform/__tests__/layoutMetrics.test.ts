@@ -39,6 +39,7 @@ const iPhone = {
   contactButtonTopFromBottom: 84,
   walletListFooterHeight: 184,
   recipeHomeBottomSpace: 190,
+  articleListFooterHeight: 64,
   contactButtonZIndex: 9999,
 };
 
@@ -59,6 +60,7 @@ const android = {
   contactButtonTopFromBottom: 96,
   walletListFooterHeight: 132,
   recipeHomeBottomSpace: 230,
+  articleListFooterHeight: 16,
   contactButtonZIndex: undefined,
 };
 

@@ -5,3 +5,4 @@ export { FoodListsIsChild } from './FoodListsIsChild';
 export { ArticlesDetail } from './ArticlesDetail';
 export { FoodListsHome } from './FoodListsHome';
 export { SearchFood } from './SearchFood';
+export { ArticlesLists } from './ArticlesLists';
