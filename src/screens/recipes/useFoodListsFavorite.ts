@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { idParam } from '../../core/idParam';
+import { withPageSizeOffsets } from '../../core/paging/pageSizeOffsets';
 import type { PagingRules } from '../../core/paging/paging';
 import { usePagedList, type FetchPage, type PageOutcome } from '../../core/paging/usePagedList';
 import { UserSession } from '../../core/session/UserSession';
@@ -16,8 +17,11 @@ export interface LikedRecipesParams {
   idCategory?: unknown;
 }
 
+// After a short page the next starts a whole page further on (20 and then 5 ask 40).
 function likedRecipes(category: number): FetchPage<Food> {
-  return async (offset, limit) => foodsOf(await FoodsApi.MyFoodsLike('', category, offset, limit, ''));
+  return withPageSizeOffsets(async (offset, limit) =>
+    foodsOf(await FoodsApi.MyFoodsLike('', category, offset, limit, '')),
+  );
 }
 
 /**
@@ -27,10 +31,8 @@ function likedRecipes(category: number): FetchPage<Food> {
  */
 export function useFoodListsFavorite(params: LikedRecipesParams | undefined) {
   // The favourites screen names no category: its tab lists category 1.
-  const [pages] = useState(() =>
-    likedRecipes(params?.idCategory === undefined ? 1 : idParam(params.idCategory)),
-  );
-  const { rows, loading, restart, loadMore } = usePagedList<Food>(likedPaging, pages);
+  const [category] = useState(() => (params?.idCategory === undefined ? 1 : idParam(params.idCategory)));
+  const { rows, loading, restart, loadMore } = usePagedList<Food>(likedPaging);
   const busy = useRef(false);
 
   const run = useCallback((load: () => Promise<PageOutcome>) => {
@@ -41,7 +43,11 @@ export function useFoodListsFavorite(params: LikedRecipesParams | undefined) {
     });
   }, []);
 
-  const loadFirstPage = useCallback(() => run(() => restart(pages, { clear: false })), [run, restart, pages]);
+  // Each start counts its pages afresh.
+  const loadFirstPage = useCallback(
+    () => run(() => restart(likedRecipes(category), { clear: false })),
+    [run, restart, category],
+  );
 
   useEffect(loadFirstPage, [loadFirstPage]);
   useFocusEffect(loadFirstPage);
