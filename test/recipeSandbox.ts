@@ -78,3 +78,22 @@ export function likeSoups(sandbox: Sandbox, userId: number, count = 25) {
   state.foodLikes = [...state.foodLikes.filter((like) => like.userId !== userId), ...liked];
   for (const food of state.foods) if (food.id >= 201 && food.id < 201 + count) food.countLike += 1;
 }
+
+/** Two unread notifications for the user, newer than the seeded ones: a recipe search for "canh" and the article list. */
+export function addRecipeNotifications(sandbox: Sandbox, userId: number) {
+  const { state } = sandbox.context;
+  const notification = (id: number, groupName: string, object: string, title: string) => ({
+    id,
+    userId,
+    read: null,
+    groupName,
+    data: { object },
+    message: { image: null, title, content: 'Gợi ý món ngon cho bữa tối.' },
+    createdDate: '2027-01-02T08:00:00',
+  });
+  state.notifications = [
+    notification(9901, 'SearchFood', JSON.stringify({ keyword: 'canh' }), 'Tìm món canh cho bữa tối'),
+    notification(9902, 'ArticlesLists', '{}', 'Hướng dẫn nấu ăn mới'),
+    ...state.notifications,
+  ];
+}
