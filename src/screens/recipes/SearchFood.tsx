@@ -33,9 +33,9 @@ export function SearchFood({ navigation, route }: ScreenProps<'SearchFood'>) {
         center={
           <FoodSearchBox
             text={search.text}
-            onChangeText={search.type}
+            onChangeText={search.keywordOnChangeText}
             onSubmit={search.submit}
-            onClear={search.clear}
+            onClear={search.clearKeySearch}
             onMagnifier={() => navigation.navigate('Search')}
             autoFocus
           />

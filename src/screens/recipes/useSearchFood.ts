@@ -57,14 +57,14 @@ export function useSearchFood(params: SearchFoodParams | undefined) {
 
   return {
     text,
-    type: setText,
+    keywordOnChangeText: setText,
     submit: () => search(text),
     searchAgain: (entry: string) => {
       setText(entry);
       search(entry);
     },
     /** "x": an empty box and the start view. */
-    clear: () => {
+    clearKeySearch: () => {
       setText('');
       dropSearch();
     },
