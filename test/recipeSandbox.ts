@@ -43,3 +43,57 @@ export function pageQuery(fields: Record<string, string> = {}) {
     ...fields,
   };
 }
+
+/** The sub-categories under "Canh chua" (the first root's first child) that `addSoups` fills, one private. */
+export const soupCategories = [
+  { id: 111, name: 'Canh chua cá', idParent: 11, image: 'food-cat-canh-chua-ca.png', isPrivate: false },
+  { id: 112, name: 'Canh chua gia truyền', idParent: 11, image: 'food-cat-gia-truyen.png', isPrivate: true },
+];
+
+/**
+ * Category 1's tree grows by `count` soups named "Canh nhà làm số N", ids from 201, spread over
+ * "Canh chua cá", "Canh chua gia truyền" and "Canh rau", so that its suggestions and a search
+ * for "canh" run over more than one page.
+ */
+export function addSoups(sandbox: Sandbox, count = 30) {
+  const { state } = sandbox.context;
+  const places = [111, 112, 12];
+  const soups = Array.from({ length: count }, (_, index) => ({
+    ...state.foods[0],
+    id: 201 + index,
+    name: `Canh nhà làm số ${index + 1}`,
+    idCategory: places[index % places.length],
+    isShowHome: false,
+    countLike: 0,
+    productIds: [20],
+  }));
+  state.foodCategories = [...state.foodCategories, ...soupCategories];
+  state.foods = [...state.foods, ...soups];
+}
+
+/** The user likes the first `count` soups of `addSoups`, and nothing else. */
+export function likeSoups(sandbox: Sandbox, userId: number, count = 25) {
+  const { state } = sandbox.context;
+  const liked = Array.from({ length: count }, (_, index) => ({ userId, foodId: 201 + index }));
+  state.foodLikes = [...state.foodLikes.filter((like) => like.userId !== userId), ...liked];
+  for (const food of state.foods) if (food.id >= 201 && food.id < 201 + count) food.countLike += 1;
+}
+
+/** Two unread notifications for the user, newer than the seeded ones: a recipe search for "canh" and the article list. */
+export function addRecipeNotifications(sandbox: Sandbox, userId: number) {
+  const { state } = sandbox.context;
+  const notification = (id: number, groupName: string, object: string, title: string) => ({
+    id,
+    userId,
+    read: null,
+    groupName,
+    data: { object },
+    message: { image: null, title, content: 'Gợi ý món ngon cho bữa tối.' },
+    createdDate: '2027-01-02T08:00:00',
+  });
+  state.notifications = [
+    notification(9901, 'SearchFood', JSON.stringify({ keyword: 'canh' }), 'Tìm món canh cho bữa tối'),
+    notification(9902, 'ArticlesLists', '{}', 'Hướng dẫn nấu ăn mới'),
+    ...state.notifications,
+  ];
+}

@@ -47,6 +47,7 @@ const pictures = {
   heart_red: require('../assets/images/heart_red.png'),
   home_menu1: require('../assets/images/home1.png'),
   idcard_sample1: require('../assets/images/idcard_sample1.png'),
+  lamp_charge: require('../assets/images/lamp-charge.png'),
   ic_wait_comfim: require('../assets/images/ic_wait_comfim.png'),
   ic_wait_ship: require('../assets/images/ic_wait_ship.png'),
   ic_down: require('../assets/images/ic_down.png'),

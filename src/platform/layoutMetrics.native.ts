@@ -30,6 +30,8 @@ export const layoutMetrics: LayoutMetrics = {
   commissionListFooterHeight: isIos ? 512 : 570,
   invitedListFooterHeight: isIos ? 84 : 64,
   chatBottomSpaceWithOrder: isIos ? 84 : 120,
+  recipeHomeBottomSpace: isIos ? 190 : 230,
+  articleListFooterHeight: isIos ? 64 : 16,
   contactButtonZIndex: isIos ? 9999 : undefined,
   storeListBottomSpace: isIos ? 128 : 64,
   storeMapTabHeightShare: isIos ? 0.95 : undefined,

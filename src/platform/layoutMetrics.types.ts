@@ -40,6 +40,10 @@ export interface LayoutMetrics {
   invitedListFooterHeight: number;
   /** Room the support chat keeps under its messages while an order header is shown. */
   chatBottomSpaceWithOrder: number;
+  /** Room under the recipe home's page, clear of the footer menu. */
+  recipeHomeBottomSpace: number;
+  /** Room under the last row of the article list. */
+  articleListFooterHeight: number;
   /** Where the floating contact button must stand above everything else drawn. */
   contactButtonZIndex?: number;
   /** Room under the last store of the store list. */

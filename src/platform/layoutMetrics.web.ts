@@ -25,4 +25,6 @@ export const layoutMetrics: LayoutMetrics = {
   directionsBackButtonTop: 32,
   commissionListFooterHeight: 570,
   invitedListFooterHeight: 64,
+  recipeHomeBottomSpace: 230,
+  articleListFooterHeight: 16,
 };

@@ -107,10 +107,10 @@ export type RootStackParamList = {
   Notification: undefined;
   ArticlesDetail: { id?: Id } | undefined;
   ArticlesLists: undefined;
-  FoodListsHome: { keyword?: string; isShowPrivate?: Id } | undefined;
+  FoodListsHome: { keyword?: string; idCategory?: Id } | undefined;
   FoodLists: FoodListParams | undefined;
   FoodListsIsChild: FoodListParams | undefined;
-  SearchFood: undefined;
+  SearchFood: { keyword?: string; idCategory?: Id } | undefined;
   FoodListsFavorite: ({ keyword?: string; idCategory?: Id; idParent?: Id } & LinkExtras) | undefined;
   Shops: { keyword?: string } | undefined;
   ShopMap: { item?: Shop; data?: Shop[] } | undefined;

@@ -23,7 +23,7 @@ import { windowHeight, windowWidth } from '../../components/theme/windowSize';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import type { PromotionUser } from '../../services/PromotionUsersApi.types';
-import { BannerSlider } from './BannerSlider';
+import { BannerSlider } from '../../components/BannerSlider';
 import { CategoryBars } from './CategoryBars';
 import { FlashSaleHeader } from './FlashSaleHeader';
 import { LoadingCover } from '../../components/LoadingCover';

@@ -6,9 +6,9 @@ import { Carousel } from '../../components/Carousel';
 import { Sizes } from '../../components/theme/Sizes';
 import { windowHeight, windowWidth } from '../../components/theme/windowSize';
 import type { Banner } from '../../services/BannersApi.types';
-import { BANNER_INTERVAL_MS } from './bannerList';
-import { openBanner } from './openBanner';
-import { useBanners } from './useBanners';
+import { BANNER_INTERVAL_MS } from '../../components/bannerList';
+import { openBanner } from '../../core/navigation/openBanner';
+import { useBanners } from '../../components/useBanners';
 
 const keyOfPlace = (_banner: Banner, index: number) => String(index);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Images } from '../../components/Images';
-import { BannerSlider } from './BannerSlider';
+import { BannerSlider } from '../../components/BannerSlider';
 import { SectionTitle } from './SectionTitle';
 
 /** "Hôm nay ăn gì ?": the recipe banners, and a link to the recipes. */

@@ -45,7 +45,7 @@ function CouponTile({ detail }: { detail: PromotionDetail }) {
   );
 }
 
-interface PromotionViewDetailProps {
+export interface PromotionViewDetailProps {
   /** The promotion to show; the sheet neither opens nor asks for anything without one above 0. */
   id: number | undefined;
   onClose?: () => void;

@@ -1,30 +1,18 @@
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import { SearchStartView } from '../../components/SearchStartView';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { HeaderStyles } from '../../components/theme/HeaderStyles';
-import { ItemStyles } from '../../components/theme/ItemStyles';
 import { Styles } from '../../components/theme/Styles';
 import { ProductHolder } from '../../core/holders/ProductHolder';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { keyboardKeys } from '../../platform/keyboardKeys';
-import { ListCategory } from './ListCategory';
 import { ProductGrid } from './ProductGrid';
-import { SearchHistoryList } from './SearchHistoryList';
 import { useSearch } from './useSearch';
 import { useTopCategories } from './useTopCategories';
-import { ViewedProductsStrip } from './ViewedProductsStrip';
-import type { ViewedProduct } from './viewedProducts';
+import type { ViewedProduct } from '../../core/storage/viewedProducts';
 
 /** The product search: recent texts, viewed products and categories, then the results of a text. */
 export function Search({ navigation, route }: ScreenProps<'Search'>) {
@@ -54,35 +42,16 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
           onEndReachedThreshold={0.7}
         />
       ) : (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onTouchStart={Keyboard.dismiss}
-          contentContainerStyle={styles.start}
-        >
-          <SearchHistoryList history={search.history} onPress={search.searchAgain} />
-          <ViewedProductsStrip onPress={openViewed} />
-          {categories.length > 0 ? (
-            <>
-              <View style={ItemStyles.boxTitle}>
-                <Text style={ItemStyles.titleAllProducts}>Danh mục hàng</Text>
-              </View>
-              <View style={styles.categories}>
-                {categories.map((category) => (
-                  <ListCategory
-                    key={category.id}
-                    url={category.image}
-                    name={category.name}
-                    column={2}
-                    onPress={() =>
-                      navigation.navigate('Lists', { idCategory: category.id, keyword: category.name })
-                    }
-                  />
-                ))}
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
+        <SearchStartView
+          history={search.history}
+          onHistory={search.searchAgain}
+          onViewed={openViewed}
+          categories={categories}
+          onCategory={(category) =>
+            navigation.navigate('Lists', { idCategory: category.id, keyword: category.name })
+          }
+          bottomSpace={50}
+        />
       )}
       {search.loading ? (
         <View style={Styles.boxLoading}>
@@ -129,11 +98,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   clear: { paddingHorizontal: 4, color: Colors.textGray, fontFamily: FontFamily.semiBold, fontSize: 16 },
-  start: { paddingBottom: 50 },
-  categories: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 5,
-  },
 });

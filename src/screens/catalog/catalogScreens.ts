@@ -18,6 +18,7 @@ export { ListsItems } from './ListsItems';
 export { ListsPromotion } from './ListsPromotion';
 export { MyProducts } from './MyProducts';
 export { ProductGridCard } from './ProductGridCard';
+export { PromotionViewDetail } from './PromotionViewDetail';
 export { ProvinceChooser } from './ProvinceChooser';
 export { ProvinceList } from './ProvinceList';
 export { ScanScreen } from './ScanScreen';

@@ -22,7 +22,7 @@ import {
   starBuckets,
   type StarBuckets,
 } from './productDetailRecords';
-import { readViewedProducts, recordViewedProduct } from './viewedProducts';
+import { readViewedProducts, recordViewedProduct } from '../../core/storage/viewedProducts';
 import { messageOf } from '../../core/errorMessage';
 
 type HeldProduct = NonNullable<typeof ProductHolder.product>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { PagingRules } from '../../core/paging/paging';
 import { usePagedList } from '../../core/paging/usePagedList';
@@ -10,7 +10,7 @@ import {
   productQueryFromParams,
   type ProductListParams,
 } from './productQuery';
-import { readSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+import { useSearchHistory } from '../../core/storage/useSearchHistory';
 
 // An empty first page empties the results; a later empty one changes nothing.
 const searchPaging: PagingRules<Product> = {
@@ -25,31 +25,9 @@ export function useSearch(params: ProductListParams | undefined) {
   const [query] = useState(() => productQueryFromParams(params));
   const [text, setText] = useState(query.key);
   const [showsResults, setShowsResults] = useState(false);
-  const [history, setHistory] = useState<string[]>([]);
-  // Held apart from the view, so that searches recorded before the stored history is read add to it.
-  const heldHistory = useRef<Promise<string[]>>(undefined);
+  const { history, record } = useSearchHistory('dataSearch');
   const searched = useRef<string>(undefined);
   const { rows, loading, loadMore, restart, reset } = usePagedList<Product>(searchPaging);
-
-  useEffect(() => {
-    let open = true;
-    heldHistory.current = readSearchHistory('dataSearch');
-    void heldHistory.current.then((stored) => {
-      if (open) setHistory(stored);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const record = (searchedText: string) => {
-    heldHistory.current = (heldHistory.current ?? Promise.resolve([])).then((held) => {
-      const next = withSearch(held, searchedText);
-      saveSearchHistory('dataSearch', next);
-      setHistory(next);
-      return next;
-    });
-  };
 
   const search = (wanted: string) => {
     if (wanted.trim() === '') return;

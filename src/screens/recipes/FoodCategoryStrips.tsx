@@ -55,8 +55,11 @@ interface FoodChipStripProps {
   chips: readonly FoodCategory[];
   cate: number;
   scroll?: BarScroll;
-  /** "filled": the chosen chip filled with the active colour; "pill": a faint pill, wider chips. */
-  look: 'filled' | 'pill';
+  /**
+   * "filled": the chosen chip filled with the active colour; "pill": a faint pill, wider chips;
+   * "light": lighter chips that lead elsewhere, none chosen.
+   */
+  look: 'filled' | 'pill' | 'light';
   onPress: (chip: FoodCategory) => void;
 }
 
@@ -79,6 +82,7 @@ export function FoodChipStrip({ chips, cate, scroll, look, onPress }: FoodChipSt
               style={[
                 styles.chip,
                 look === 'pill' && styles.wideChip,
+                look === 'light' && styles.lightChip,
                 chosen && (look === 'filled' ? Styles.activeChild : Styles.active),
               ]}
               onPress={() => onPress(chip)}
@@ -115,5 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f3f3f3',
   },
   wideChip: { width: windowWidth / 4, paddingHorizontal: 5 },
+  lightChip: { backgroundColor: '#F6F6F6' },
   chipText: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 13, textAlign: 'center' },
 });

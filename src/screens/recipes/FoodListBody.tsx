@@ -37,7 +37,7 @@ export function FoodListBody({ list, byCategory, gridTestID }: FoodListBodyProps
           testID={gridTestID}
           rows={list.rows}
           loading={list.loading}
-          onEndReached={list.loadFoodPage}
+          onEndReached={() => void list.loadFoodPage()}
         />
         <LoadingCover loading={list.loading} />
       </View>

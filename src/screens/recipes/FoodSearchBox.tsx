@@ -11,19 +11,35 @@ interface FoodSearchBoxProps {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onClear: () => void;
+  /** Run by the magnifier in place of searching (the recipe search opens the product search). */
+  onMagnifier?: () => void;
+  autoFocus?: boolean;
 }
 
 /** The recipe search text; the magnifier or the keyboard's key searches, "x" clears it. */
-export function FoodSearchBox({ text, onChangeText, onSubmit, onClear }: FoodSearchBoxProps) {
+export function FoodSearchBox({
+  text,
+  onChangeText,
+  onSubmit,
+  onClear,
+  onMagnifier,
+  autoFocus,
+}: FoodSearchBoxProps) {
   return (
     <View style={[HeaderStyles.search, HeaderStyles.searchSmall]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Tìm công thức" hitSlop={8} onPress={onSubmit}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={onMagnifier ? 'Tìm sản phẩm' : 'Tìm công thức'}
+        hitSlop={8}
+        onPress={onMagnifier ?? onSubmit}
+      >
         <Image source={Images.search_normal} style={styles.magnifier} />
       </Pressable>
       <TextInput
         accessibilityLabel="Tìm kiếm"
         placeholder="Tìm kiếm..."
         placeholderTextColor={Colors.palacehoder}
+        autoFocus={autoFocus}
         returnKeyType={keyboardKeys.searchReturnKey}
         value={text}
         onChangeText={onChangeText}

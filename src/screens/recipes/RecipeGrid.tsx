@@ -1,44 +1,37 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { Sizes } from '../../components/theme/Sizes';
 import { layoutMetrics } from '../../platform/layoutMetrics';
 import type { Food } from '../../services/FoodsApi.types';
-import { ListArticles } from './ListArticles';
+import { RecipeCard } from './RecipeCard';
 
-const COLUMNS = 2;
 const keyOfPlace = (_food: Food, index: number) => String(index);
-
-function RecipeCard({ food, index, isLike }: { food: Food; index: number; isLike?: boolean }) {
-  const navigation = useNavigation();
-  return (
-    <ListArticles
-      item={food}
-      index={index}
-      url={food.image}
-      name={food.name}
-      description={food.description}
-      view="grid"
-      column={COLUMNS}
-      isLike={isLike}
-      onPress={() => navigation.navigate('ArticlesDetail', { id: food.id })}
-    />
-  );
-}
 
 interface RecipeGridProps {
   testID: string;
   rows: readonly Food[];
   loading: boolean;
-  /** Asks for the next page as the end comes within a fifth of the grid's height. */
+  /** Asks for the next page as the end comes near. */
   onEndReached: () => void;
+  /** How near, in the grid's visible heights; a fifth unless told. */
+  endThreshold?: number;
+  /** The empty view's kind. */
+  emptyType?: string;
   /** Every card's heart shows liked (the liked recipes). */
   isLike?: boolean;
 }
 
 /** Recipe cards two to a row, each opening its recipe; the empty view once nothing is loading. */
-export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: RecipeGridProps) {
+export function RecipeGrid({
+  testID,
+  rows,
+  loading,
+  onEndReached,
+  endThreshold = 0.2,
+  emptyType,
+  isLike,
+}: RecipeGridProps) {
   const renderCard = ({ item, index }: ListRenderItemInfo<Food>) => (
     <RecipeCard food={item} index={index} isLike={isLike} />
   );
@@ -46,14 +39,14 @@ export function RecipeGrid({ testID, rows, loading, onEndReached, isLike }: Reci
     <FlatList
       testID={testID}
       data={rows}
-      numColumns={COLUMNS}
+      numColumns={2}
       keyExtractor={keyOfPlace}
       renderItem={renderCard}
       columnWrapperStyle={styles.row}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={endThreshold}
       ListHeaderComponent={<View style={styles.top} />}
-      ListEmptyComponent={loading ? null : <EmptyView />}
+      ListEmptyComponent={loading ? null : <EmptyView type={emptyType} />}
       ListFooterComponent={<View style={styles.end} />}
     />
   );

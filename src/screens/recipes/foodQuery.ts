@@ -29,7 +29,8 @@ export interface FoodListParams {
   isShowPrivate?: unknown;
 }
 
-const textParam = (value: unknown) =>
+/** A text param, which a link or a notification may send as a number. */
+export const textParam = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The query a list opens with, and returns to whenever it loses focus. */

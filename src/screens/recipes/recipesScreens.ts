@@ -6,3 +6,6 @@ export { ArticlesDetail } from './ArticlesDetail';
 export { Shops } from './Shops';
 export { ShopMap } from './ShopMap';
 export { Directions } from './Directions';
+export { FoodListsHome } from './FoodListsHome';
+export { SearchFood } from './SearchFood';
+export { ArticlesLists } from './ArticlesLists';

@@ -30,6 +30,10 @@ export interface FoodListFamilyOptions {
   holdCategories: (categories: FoodCategory[], query: FoodQuery) => FoodCategory[];
   /** The parent whose children become the chips once a page has come. */
   chipParent: (query: FoodQuery) => number;
+  /** Whether a categories reply fills the tabs whatever its `status` (the recipe home's rule). */
+  categoriesOfAnyStatus?: boolean;
+  /** The query's parent after a tab is chosen; the tab itself unless told. */
+  parentOfTab?: (tab: FoodCategory) => number;
 }
 
 /**
@@ -55,6 +59,8 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
   const focuses = useRef(0);
   // Each start of the list, and the blur; a page asked for under an earlier one is dropped.
   const starts = useRef(0);
+  // Ends when the categories or the page now loading have come.
+  const inFlight = useRef<Promise<unknown>>(Promise.resolve());
 
   const changeQuery = (next: FoodQuery) => {
     query.current = next;
@@ -98,16 +104,21 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
   const startList = (clear = true) => {
     const start = ++starts.current;
     busy.current.page = true;
-    void restart(fetchPage, { clear }).then(whenPageCame(start));
+    inFlight.current = restart(fetchPage, { clear }).then(whenPageCame(start));
+    return inFlight.current;
   };
 
-  /** The next page at the grid's end; nothing while the categories or a page load. */
-  const loadFoodPage = () => {
-    if (busy.current.categories || busy.current.page) return;
+  /**
+   * The next page at the grid's end; nothing while the categories or a page load. Ends when the
+   * page it asked for, or the load it met, has come.
+   */
+  const loadFoodPage = async (): Promise<void> => {
+    if (busy.current.categories || busy.current.page) return void (await inFlight.current);
     // A text typed since the last page is searched from its first page, which replaces the grid.
-    if (query.current.offset === 0) return startList(false);
+    if (query.current.offset === 0) return void (await startList(false));
     busy.current.page = true;
-    void loadMore().then(whenPageCame(starts.current));
+    inFlight.current = loadMore().then(whenPageCame(starts.current));
+    await inFlight.current;
   };
 
   const loadFoodCategories = () => {
@@ -116,10 +127,11 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
     busy.current.categories = true;
     setCategoriesLoading(true);
     const startBefore = starts.current;
-    FoodCategoriesApi.GetShort(-1, false, '', isShowPrivate)
+    inFlight.current = FoodCategoriesApi.GetShort(-1, false, '', isShowPrivate)
       .then((reply) => {
         if (focus !== focuses.current) return;
-        const list = succeeded(reply) ? foodCategoriesOf(reply) : undefined;
+        const taken = options.categoriesOfAnyStatus || succeeded(reply);
+        const list = taken ? foodCategoriesOf(reply) : undefined;
         if (list) {
           const held = options.holdCategories(list, query.current);
           holdCategories(held);
@@ -129,7 +141,7 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
         busy.current.categories = false;
         setCategoriesLoading(false);
         // A chip tapped meanwhile has started the list already.
-        if (starts.current === startBefore) startList();
+        if (starts.current === startBefore) return startList();
       })
       .catch(() => {
         // Without the categories no page is asked for; the HTTP client has told the user.
@@ -162,7 +174,8 @@ export function useFoodListFamily(params: FoodListParams | undefined, options: F
     setChips([]);
     setChipScroll(undefined);
     setTabScroll({ index: categories.current.indexOf(tab) });
-    changeQuery({ ...query.current, offset: 0, showAllDate: -1, cate: tab.id, idParent: tab.id });
+    const idParent = options.parentOfTab ? options.parentOfTab(tab) : tab.id;
+    changeQuery({ ...query.current, offset: 0, showAllDate: -1, cate: tab.id, idParent });
     startList();
   };
 

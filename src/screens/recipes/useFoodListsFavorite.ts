@@ -13,8 +13,14 @@ export interface LikedRecipesParams {
   idCategory?: unknown;
 }
 
-// An empty first page means the user likes no recipe any more.
-const likedPaging: PagingRules<Food> = { limit: 20, emptyFirstPageClears: true, drawsRow: isFood };
+// An empty first page means the user likes no recipe any more; after a short page the next
+// starts a whole page further on (20 and then 5 ask 40).
+const likedPaging: PagingRules<Food> = {
+  limit: 20,
+  emptyFirstPageClears: true,
+  advancesByPageSize: true,
+  drawsRow: isFood,
+};
 
 function likedRecipes(category: number): FetchPage<Food> {
   // Rows as sent: the pager judges the page by them, and draws only the recipes among them.
@@ -31,10 +37,8 @@ function likedRecipes(category: number): FetchPage<Food> {
  */
 export function useFoodListsFavorite(params: LikedRecipesParams | undefined) {
   // The favourites screen names no category: its tab lists category 1.
-  const [pages] = useState(() =>
-    likedRecipes(params?.idCategory === undefined ? 1 : idParam(params.idCategory)),
-  );
-  const { rows, loading, restart, loadMore } = usePagedList<Food>(likedPaging, pages);
+  const [category] = useState(() => (params?.idCategory === undefined ? 1 : idParam(params.idCategory)));
+  const { rows, loading, restart, loadMore } = usePagedList<Food>(likedPaging);
   const busy = useRef(false);
 
   const run = useCallback((load: () => Promise<PageOutcome>) => {
@@ -45,7 +49,11 @@ export function useFoodListsFavorite(params: LikedRecipesParams | undefined) {
     });
   }, []);
 
-  const loadFirstPage = useCallback(() => run(() => restart(pages, { clear: false })), [run, restart, pages]);
+  // Each start counts its pages afresh.
+  const loadFirstPage = useCallback(
+    () => run(() => restart(likedRecipes(category), { clear: false })),
+    [run, restart, category],
+  );
 
   useEffect(loadFirstPage, [loadFirstPage]);
   useFocusEffect(loadFirstPage);

@@ -13,7 +13,7 @@ import { LocationStore } from '../../../core/location/LocationStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { Images } from '../../../components/Images';
 import { windowHeight, windowWidth } from '../../../components/theme/windowSize';
-import { BannerSlider } from '../BannerSlider';
+import { BannerSlider } from '../../../components/BannerSlider';
 
 const sandbox = withTestSandbox();
 const pictures = measuredPictures();

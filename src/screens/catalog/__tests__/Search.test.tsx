@@ -10,7 +10,7 @@ import { ProductHolder } from '../../../core/holders/ProductHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import type { Product, ProductDetail } from '../../../services/ProductsApi.types';
-import type { ViewedProduct } from '../viewedProducts';
+import type { ViewedProduct } from '../../../core/storage/viewedProducts';
 
 const sandbox = withTestSandbox();
 compileFirst('catalog');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { receivedQueries } from '../../../../test/receivedQueries';
+import { chip, chipNames, markedTabs, tab } from '../../../../test/recipeStrips';
 import { renderRoute } from '../../../../test/renderWithProviders';
 import { repliesHandled, whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -22,17 +23,6 @@ const offsets = () => pages().map((page) => page.offset);
 // The grid draws its rows in batches, so what it holds is read from the list itself.
 const heldIds = () => (screen.UNSAFE_getByType(FlatList<Food>).props.data as Food[]).map((food) => food.id);
 const reachEnd = () => fireEvent(screen.getByTestId('food-lists-grid'), 'endReached');
-const tab = (name: string) => within(screen.getByTestId('food-tabs')).getByRole('tab', { name });
-const chip = (name: string) => within(screen.getByTestId('food-chips')).getByRole('tab', { name });
-const chipNames = () =>
-  within(screen.getByTestId('food-chips'))
-    .getAllByRole('tab')
-    .map((entry) => within(entry).getByText(/./).props.children as string);
-const markedTabs = () =>
-  within(screen.getByTestId('food-tabs'))
-    .getAllByRole('tab')
-    .filter((entry) => entry.props.accessibilityState?.selected || entry.props['aria-selected'])
-    .map((entry) => within(entry).getByText(/./).props.children as string);
 
 async function openList(params?: RootStackParamList['FoodLists']) {
   renderRoute('FoodLists', params);

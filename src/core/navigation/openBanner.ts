@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { ProductHolder } from '../../core/holders/ProductHolder';
-import { idParam } from '../../core/idParam';
-import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { openWebAddress } from '../../core/openWebAddress';
+import { ProductHolder } from '../holders/ProductHolder';
+import { idParam } from '../idParam';
+import { openWebAddress } from '../openWebAddress';
+import type { RootStackParamList } from './RootStackParamList';
 import type { Banner } from '../../services/BannersApi.types';
 
 export type BannerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

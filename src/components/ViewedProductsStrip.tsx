@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ItemSmall } from '../../components/ItemSmall';
-import { Sizes } from '../../components/theme/Sizes';
-import { ItemStyles } from '../../components/theme/ItemStyles';
-import { windowWidth } from '../../components/theme/windowSize';
-import { ProductHolder } from '../../core/holders/ProductHolder';
-import { readViewedProducts, viewedAsProduct, type ViewedProduct } from './viewedProducts';
+import { ItemSmall } from './ItemSmall';
+import { Sizes } from './theme/Sizes';
+import { ItemStyles } from './theme/ItemStyles';
+import { windowWidth } from './theme/windowSize';
+import { ProductHolder } from '../core/holders/ProductHolder';
+import { readViewedProducts, viewedAsProduct, type ViewedProduct } from '../core/storage/viewedProducts';
 
 const TILE_WIDTH = windowWidth / 3 - 16;
 

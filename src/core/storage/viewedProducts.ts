@@ -1,4 +1,4 @@
-import { AppStorage } from '../../core/storage/AppStorage';
+import { AppStorage } from './AppStorage';
 import type { Product, ProductDetail } from '../../services/ProductsApi.types';
 
 /** One product of the viewed-products list, as the product detail records it. */

@@ -1,5 +1,5 @@
-import type { ApiResponse, Reply } from '../../core/http/ApiResponse';
-import type { Banner } from '../../services/BannersApi.types';
+import type { ApiResponse, Reply } from '../core/http/ApiResponse';
+import type { Banner } from '../services/BannersApi.types';
 
 /** How long each banner of a carousel shows. */
 export const BANNER_INTERVAL_MS = 7000;

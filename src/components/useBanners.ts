@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { succeeded } from '../../core/http/ApiResponse';
-import { BannersApi } from '../../services/BannersApi';
-import type { Banner } from '../../services/BannersApi.types';
+import { succeeded } from '../core/http/ApiResponse';
+import { BannersApi } from '../services/BannersApi';
+import type { Banner } from '../services/BannersApi.types';
 import { bannersOf } from './bannerList';
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
-import { FontFamily } from '../../components/theme/fonts';
-import { ItemStyles } from '../../components/theme/ItemStyles';
-import { Sizes } from '../../components/theme/Sizes';
+import { Colors } from './theme/Colors';
+import { FontFamily } from './theme/fonts';
+import { ItemStyles } from './theme/ItemStyles';
+import { Sizes } from './theme/Sizes';
 
 const COLLAPSED_ROWS = 3;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ProductHolder } from '../../../core/holders/ProductHolder';
+import { ProductHolder } from '../../holders/ProductHolder';
 import type { Banner } from '../../../services/BannersApi.types';
 import { openBanner } from '../openBanner';
 

@@ -1,4 +1,4 @@
-import { AppStorage } from '../../core/storage/AppStorage';
+import { AppStorage } from './AppStorage';
 
 /** The keys under which the product and the recipe search keep their texts, oldest first. */
 export type SearchHistoryKey = 'dataSearch' | 'dataSearchFood';

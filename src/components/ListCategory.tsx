@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CachedImage } from '../../components/CachedImage';
-import { Colors } from '../../components/theme/Colors';
-import { FontFamily } from '../../components/theme/fonts';
-import { ItemStyles } from '../../components/theme/ItemStyles';
-import { Sizes } from '../../components/theme/Sizes';
-import { windowWidth } from '../../components/theme/windowSize';
-import { NumberFormat } from '../../core/NumberFormat';
+import { CachedImage } from './CachedImage';
+import { Colors } from './theme/Colors';
+import { FontFamily } from './theme/fonts';
+import { ItemStyles } from './theme/ItemStyles';
+import { Sizes } from './theme/Sizes';
+import { windowWidth } from './theme/windowSize';
+import { NumberFormat } from '../core/NumberFormat';
 
 interface ListCategoryProps {
   /** The category; its `promotion`, where it has one, is shown under the name. */
