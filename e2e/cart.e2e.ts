@@ -31,7 +31,10 @@ describe('the cart in the browser', () => {
     await addFromList(page, waterSpinach);
     await addFromList(page, spinach);
 
-    await page.getByTestId('lists').getByRole('button', { name: 'Giỏ hàng', exact: true }).click();
+    await page
+      .getByTestId('lists')
+      .getByRole('button', { name: /^Giỏ hàng( \d+)?$/ })
+      .click();
     const cart = page.getByTestId('cartUpdate');
     await cart.getByText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Hà Nội').waitFor();
     await row(page, waterSpinach).waitFor();
@@ -49,7 +52,10 @@ describe('the cart in the browser', () => {
 
     // A later visit: the cart opened from the header has the raised quantity.
     await page.goto(vegetables);
-    await page.getByTestId('lists').getByRole('button', { name: 'Giỏ hàng', exact: true }).click();
+    await page
+      .getByTestId('lists')
+      .getByRole('button', { name: /^Giỏ hàng( \d+)?$/ })
+      .click();
     await row(page, waterSpinach).waitFor();
     assert.equal(await row(page, waterSpinach).getByRole('textbox', { name: 'Số lượng' }).inputValue(), '2');
     await totalsRead(page, '30.000đ', '20.000đ', '50.000đ');

@@ -92,6 +92,7 @@ describe('the Orders tab in the browser', () => {
     await waitForCount(orders.getByTestId('status-tab-1'), 0);
     await waitForCount(orders.getByTestId('status-tab-40,41'), 2);
 
+    const askedBefore = listOffsets().length;
     await orders.getByTestId('status-tab-0').click();
     const all = orders.getByTestId('order-list--1');
     await all.getByTestId('order-card-9').waitFor();
@@ -102,7 +103,13 @@ describe('the Orders tab in the browser', () => {
       list.scrollTop = list.scrollHeight;
     });
     await all.getByTestId('order-card-10').waitFor();
-    assert.deepEqual(listOffsets().slice(-2), ['0', '10']);
+    // The all-orders list starts at 0 and goes on page by page (a fast scroll may reach a third).
+    const asked = listOffsets().slice(askedBefore);
+    assert.deepEqual(asked.slice(0, 2), ['0', '10']);
+    assert.deepEqual(
+      asked,
+      asked.map((_offset, index) => String(index * 10)),
+    );
     await page.screenshot({ path: join(artifactsDir, 'orders-second-page.png') });
     assert.deepEqual(errors, []);
     await page.close();

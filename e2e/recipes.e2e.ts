@@ -65,8 +65,8 @@ describe('the recipes in the browser', () => {
       await page.getByText('Đã thêm sản phẩm vào giỏ hàng').last().waitFor();
       await sheet.waitFor({ state: 'hidden' });
     }
-    const cart = signedIn.getByRole('button', { name: 'Giỏ hàng', exact: true });
-    await cart.getByText('2', { exact: true }).waitFor();
+    // The cart button's name holds its count.
+    await signedIn.getByRole('button', { name: 'Giỏ hàng 2', exact: true }).waitFor();
     await page.screenshot({ path: join(artifactsDir, 'recipe-detail.png') });
     assert.deepEqual(errors, []);
     await page.close();
