@@ -35,7 +35,8 @@ function TotalRow({ label, amount, strong }: { label: string; amount: number; st
 
 /** "Giỏ hàng", the first checkout step: the held address, the lines and gifts, and the totals. */
 export function CartUpdate() {
-  const { state, onChangeQti, onRemoveItemCart } = useCheckout();
+  const { state, controller } = useCheckout();
+  const { onChangeQti, onRemoveItemCart } = controller;
   const { lines, giftProducts, customer, isLoading } = state;
   return (
     <View testID="cartUpdate" style={styles.screen}>

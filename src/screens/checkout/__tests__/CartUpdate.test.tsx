@@ -68,7 +68,7 @@ describe('the cart', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2_100)));
     // The address book, bound for this step by default, opens its form at once on an empty list.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress'));
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'CartUpdate',
       'CustomerAddress',
       'AddAddress',

@@ -4,6 +4,7 @@ import { sandboxInbox } from '../../../../test/sandboxInbox';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
+import type { CheckoutParams } from '../../../core/cart/CheckoutParams';
 import { CustomerHolder } from '../../../core/holders/CustomerHolder';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import type { UserAddress } from '../../../services/UserAddressApi.types';
@@ -26,12 +27,21 @@ const VCB = { code: 'VCB', name: 'Vietcombank', logoLink: '' };
 let timers: ReturnType<typeof manualTimers>;
 let focused: boolean;
 let navigated: string[];
+let reviewed: CheckoutParams[];
 let warnings: string[];
 let controller: CheckoutController;
 
 /** A checkout with the app's clients and stores, a clock the test moves, and a navigator that records. */
 function openCheckout(params: CartUpdateParams = {}, now = () => Date.now()) {
-  const navigator = { navigate: (route: string) => navigated.push(route), isFocused: () => focused };
+  const navigator = {
+    navigate: (route: string) => navigated.push(route),
+    openReview: (params: CheckoutParams) => {
+      reviewed.push(params);
+      navigated.push('CartReview');
+    },
+    replace: (route: string) => navigated.push(`replaced by ${route}`),
+    isFocused: () => focused,
+  };
   controller = createCheckoutController(
     { ...appCheckoutDeps(navigator), now, timers, warn: (_title, text) => warnings.push(text) },
     params,
@@ -80,6 +90,12 @@ function fill(...lines: [id: number, quantity: number][]) {
   lines.forEach(([id, quantity]) => CartStore.addProduct(catalogueProduct(id), quantity));
 }
 
+/** What the platform's last calculation took off the order. */
+function takenOff() {
+  const { shipPromotionUser, totalPromotionUser } = controller.getState().promotionEnd;
+  return shipPromotionUser + totalPromotionUser;
+}
+
 const apiRequests = () =>
   sandbox.context.received.all().filter((request) => request.path.startsWith('/api/'));
 const feeBodies = () => requestsTo(FEE).map((request) => request.body as Record<string, unknown>);
@@ -88,6 +104,7 @@ beforeEach(async () => {
   timers = manualTimers();
   focused = false;
   navigated = [];
+  reviewed = [];
   warnings = [];
   signOutSession();
   await signInSessionAs('customer');
@@ -119,9 +136,11 @@ describe('a fresh entry', () => {
     expect(feeBodies().at(-1)).toMatchObject({ idProvince: 1, idDistrict: 101, idUserAddress: 501 });
     expect(requestsTo(PRE_ORDER).length).toBeGreaterThan(0);
     const subtotal = 2 * 15_000 + catalogueProduct(22).price;
-    expect(state).toMatchObject({ subtotal, ship: 40_000, totalBill: subtotal + 40_000, isPreOrder: true });
+    expect(state).toMatchObject({ subtotal, ship: 40_000, isPreOrder: true });
     expect(state.lines.map((line) => line.product.id)).toEqual([1, 22]);
-    expect(state).toMatchObject({ idPromotionUser: 0, idPromotionUserShip: 0, isLoading: false });
+    // The best offer of each kind is picked by itself, and the platform's total shown.
+    expect(state).toMatchObject({ idPromotionUser: 7104, idPromotionUserShip: 7101, isLoading: false });
+    expect(state.totalBill).toBe(subtotal + 40_000 - takenOff());
     expect(warnings).toEqual([]);
     timers.advance(5_000);
     expect(navigated).toEqual([]);
@@ -250,7 +269,8 @@ describe('changing the cart', () => {
       expect.objectContaining({ product: expect.objectContaining({ id: 2, qti: 1 }) }),
     ]);
     expect(requestsTo(FEE)).toHaveLength(fees + 1);
-    expect(controller.getState()).toMatchObject({ subtotal: 80_000, ship: 20_000, totalBill: 100_000 });
+    expect(controller.getState()).toMatchObject({ subtotal: 80_000, ship: 20_000 });
+    expect(controller.getState().totalBill).toBe(100_000 - takenOff());
   });
 
   it('removes a line, checks the pre-order state again and prices the rest', async () => {
@@ -264,8 +284,11 @@ describe('changing the cart', () => {
       expect.objectContaining({ product: expect.objectContaining({ id: 1 }) }),
     ]);
     expect(requestsTo(PRE_ORDER).length).toBeGreaterThan(checks);
-    expect(requestsTo(FEE)).toHaveLength(fees + 1);
-    expect(controller.getState()).toMatchObject({ isPreOrder: false, ship: 20_000, totalBill: 50_000 });
+    // The pre-order check puts the picks back, and their change prices the rest again.
+    expect(requestsTo(FEE).length).toBeGreaterThan(fees);
+    expect((feeBodies().at(-1)!.OrderDetails as unknown[]).length).toBe(1);
+    expect(controller.getState()).toMatchObject({ isPreOrder: false, ship: 20_000 });
+    expect(controller.getState().totalBill).toBe(50_000 - takenOff());
   });
 
   it('ends the loading state when the last line goes', async () => {
@@ -286,12 +309,11 @@ describe('changing the cart', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     void controller.onRemoveItemCart(1);
     await settled();
-    expect(
-      feeBodies()
-        .slice(-2)
-        .map((body) => (body.OrderDetails as unknown[]).length),
-    ).toEqual([2, 1]);
-    expect(controller.getState()).toMatchObject({ ship: 20_000, totalBill: 2 * 15_000 + 20_000 });
+    const lineCounts = feeBodies().map((body) => (body.OrderDetails as unknown[]).length);
+    expect(lineCounts.lastIndexOf(2)).toBeLessThan(lineCounts.lastIndexOf(1));
+    expect(lineCounts.at(-1)).toBe(1);
+    expect(controller.getState().ship).toBe(20_000);
+    expect(controller.getState().totalBill).toBe(2 * 15_000 + 20_000 - takenOff());
   });
 });
 
