@@ -1,7 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shortPlatformDate } from '../core/platformDate';
-import type { PromotionDetail } from '../services/PromotionUsersApi.types';
 import { badgeLook } from './badgeLook';
 import { Images } from './Images';
 import { PaymentTag } from './PaymentTag';
@@ -9,25 +8,43 @@ import { CartStyles } from './theme/CartStyles';
 import { Colors } from './theme/Colors';
 import { FontFamily } from './theme/fonts';
 
+interface CouponTileProps {
+  /** The short text printed on the ticket. */
+  badge: string | null | undefined;
+  name: string;
+  paymentMethod: number | null | undefined;
+  endDate: string | null | undefined;
+  /** An offer the order cannot use: the ticket and the name in grey. */
+  unavailable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The coupon: its badge on the tinted ticket, then the promotion's name, channel and expiry. */
-export function CouponTile({ detail }: { detail: PromotionDetail }) {
-  const badge = detail.nameImage ?? '';
+export function CouponTile({
+  badge: text,
+  name,
+  paymentMethod,
+  endDate,
+  unavailable,
+  style,
+}: CouponTileProps) {
+  const badge = text ?? '';
   const { tint, fontSize } = badgeLook(badge);
-  const { promotion } = detail;
   return (
-    <View style={styles.coupon}>
+    <View style={[styles.coupon, style]}>
       <View style={CartStyles.promotionLeft}>
-        <Image source={Images.bg_km} style={[CartStyles.promotionBg, { tintColor: tint }]} />
+        <Image
+          source={Images.bg_km}
+          style={[CartStyles.promotionBg, { tintColor: unavailable ? Colors.textGray : tint }]}
+        />
         <Text style={[CartStyles.promotionLabel, styles.badge, { fontSize }]}>{badge}</Text>
       </View>
       <View style={styles.couponTexts}>
-        <Text numberOfLines={2} style={styles.name}>
-          {promotion.name}
+        <Text numberOfLines={2} style={[styles.name, unavailable && styles.greyed]}>
+          {name}
         </Text>
-        <PaymentTag paymentMethod={promotion.paymentMethod} />
-        {promotion.endDate ? (
-          <Text style={styles.expiry}>HSD: {shortPlatformDate(promotion.endDate)}</Text>
-        ) : null}
+        <PaymentTag paymentMethod={paymentMethod} />
+        {endDate ? <Text style={styles.expiry}>HSD: {shortPlatformDate(endDate)}</Text> : null}
       </View>
     </View>
   );
@@ -38,5 +55,6 @@ const styles = StyleSheet.create({
   badge: { textAlign: 'center' },
   couponTexts: { flex: 1, justifyContent: 'center' },
   name: { color: Colors.title_header, fontFamily: FontFamily.semiBold, fontSize: 14 },
+  greyed: { color: Colors.textGray },
   expiry: { marginTop: 4, color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 12 },
 });

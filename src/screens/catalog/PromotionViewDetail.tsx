@@ -48,7 +48,12 @@ export function PromotionViewDetail({ id, onClose }: PromotionViewDetailProps) {
         <ActivityIndicator size="large" color={Colors.active} style={styles.loading} />
       ) : detail ? (
         <View testID="promotion-sheet" style={styles.content}>
-          <CouponTile detail={detail} />
+          <CouponTile
+            badge={detail.nameImage}
+            name={detail.promotion.name}
+            paymentMethod={detail.promotion.paymentMethod}
+            endDate={detail.promotion.endDate}
+          />
           <PromotionTerms promotion={detail.promotion} formatDate={shortPlatformDate} />
           {detail.products.length > 0 ? (
             <>

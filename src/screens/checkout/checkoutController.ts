@@ -7,6 +7,7 @@ import { initCheckout, onChangeQti, onRemoveItemCart, recalcCheckout, resetCheck
 import { initialCheckoutState, type CheckoutState } from './checkoutState';
 import { choosePayment } from './choosePayment';
 import { continueToReview } from './continueToReview';
+import { deliveryDays } from './deliveryDays';
 import { confirmDeliveryTime, selectDeliveryDay, selectDeliverySlot } from './deliverySteps';
 import { applyPromotionCalc, loadPromotions } from './promotionSteps';
 import { returningFromReview } from './returningFromReview';
@@ -181,6 +182,8 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     selectDeliveryDay: (day: string) => selectDeliveryDay(ctx, day),
     selectDeliverySlot: (value: DeliverySlot['value']) => selectDeliverySlot(ctx, value),
     confirmDeliveryTime: () => confirmDeliveryTime(ctx),
+    /** The days the day wheel offers now. */
+    deliveryDays: () => deliveryDays(deps.now(), state.extendDateOrder),
     choosePayment: (code: number) => choosePayment(ctx, code),
     continueToReview: () => continueToReview(ctx),
     startShopping() {
