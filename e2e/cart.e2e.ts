@@ -16,6 +16,8 @@ const vegetables = webAddressOf('diroz://app/Lists?idCategory=11&keyword=Rau');
 
 beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
+  // No offers: the totals are the goods and the fee alone.
+  app.sandbox.context.state.promotionUsers = [];
   app.sandbox.context.received.clear();
 });
 
@@ -30,14 +32,15 @@ async function addFromList(page: Page, name: string) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
-/** The totals block once it reads these amounts: goods, shipping, order. */
+/** The totals block and the footer once they read these amounts: goods, shipping, order. */
 async function totalsRead(page: Page, goods: string, shipping: string, order: string) {
   const totals = page.getByTestId('cartUpdate').getByTestId('cart-totals');
-  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}\nTổng tiền\n${order}`;
+  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}`;
   await page.waitForFunction(
-    (text) =>
-      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text,
-    expected,
+    ([text, total]) =>
+      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text &&
+      (document.querySelector('[data-testid="footer-total"]') as HTMLElement | null)?.innerText === total,
+    [expected, order],
   );
   assert.equal(await totals.innerText(), expected);
 }

@@ -24,7 +24,8 @@ function PaymentRow(props: {
     <Pressable
       testID={`payment-row-${code}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen, disabled }}
+      aria-checked={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={props.onPress}
       style={styles.row}

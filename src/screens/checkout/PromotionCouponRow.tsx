@@ -30,7 +30,7 @@ export function PromotionCouponRow({ offer, picked, onPress }: Props) {
           <Pressable
             testID={`offer-${offer.id}-check`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: picked }}
+            aria-checked={picked}
             onPress={() => onPress(offer)}
             style={styles.check}
           >
