@@ -658,6 +658,24 @@ describe('the delivery time, under a fixed clock', () => {
     expect(requestsTo(ESTIMATE).length).toBeGreaterThan(0);
   });
 
+  it('drops a delivery text held back and overtaken by a newer slot', async () => {
+    freezeClockAt(dayAt(0, 10, 0));
+    fill([1, 1]);
+    await enter();
+    sandbox.context.faults.add({ path: DELIVERY_TEXT, holdMs: 400, times: 1 });
+    controller.selectDeliverySlot('11:00');
+    const older = controller.confirmDeliveryTime();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.selectDeliverySlot('15:00');
+    await controller.confirmDeliveryTime();
+    const newer = controller.getState().shipDateNote;
+    await older;
+    await settled();
+    expect(CartStore.deliveryDate).toMatch(/ 15:00:00$/);
+    expect(controller.getState().shipDateNote).toBe(newer);
+    expect(newer).toContain('15:00');
+  });
+
   it.each([
     ['the first slot at 6:00, the wheel not turned', undefined, '7:30:00'],
     ['13:00 turned to', '13:00', '13:00:00'],
