@@ -59,17 +59,18 @@ describe('the cart', () => {
     expect(screen.getByText('Chọn thời gian giao hàng ')).toHaveStyle({ color: '#E74C3C' });
 
     fireEvent.press(screen.getAllByLabelText('Tăng số lượng')[0]);
-    await whenRepliesHandled(sandbox, () =>
-      expect(within(footerTotal()).getByText('100.000đ')).toBeOnTheScreen(),
-    );
+    await whenRepliesHandled(sandbox, () => {
+      expect(within(footerTotal()).getByText('100.000đ')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout-loading')).toBeNull();
+    });
     expect(within(total('Tổng tiền hàng')).getByText('80.000đ')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Xóa Cải bó xôi Đà Lạt (500g)' }));
-    await whenRepliesHandled(sandbox, () =>
-      expect(within(footerTotal()).getByText('65.000đ')).toBeOnTheScreen(),
-    );
+    await whenRepliesHandled(sandbox, () => {
+      expect(within(footerTotal()).getByText('65.000đ')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checkout-loading')).toBeNull();
+    });
     expect(screen.getAllByTestId('cart-item-row')).toHaveLength(1);
-    expect(screen.queryByTestId('checkout-loading')).toBeNull();
   });
 
   it('tells a shopper without an address so and opens the address book', async () => {
