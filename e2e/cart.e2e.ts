@@ -17,6 +17,8 @@ const vegetables = webAddressOf('diroz://app/Lists?idCategory=11&keyword=Rau');
 
 beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
+  // No offers: the totals are the goods and the fee alone.
+  app.sandbox.context.state.promotionUsers = [];
   app.sandbox.context.received.clear();
 });
 

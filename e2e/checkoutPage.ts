@@ -13,14 +13,15 @@ export async function addFromList(page: Page, name: string) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
-/** Waits for the cart's totals block to read these amounts: goods, shipping, order. */
+/** Waits for the totals block and the footer to read these amounts: goods, shipping, order. */
 export async function totalsRead(page: Page, goods: string, shipping: string, order: string) {
   const totals = page.getByTestId('cartUpdate').getByTestId('cart-totals');
-  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}\nTổng tiền\n${order}`;
+  const expected = `Tổng tiền hàng\n${goods}\nPhí vận chuyển\n${shipping}`;
   await page.waitForFunction(
-    (text) =>
-      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text,
-    expected,
+    ([text, total]) =>
+      (document.querySelector('[data-testid="cart-totals"]') as HTMLElement | null)?.innerText === text &&
+      (document.querySelector('[data-testid="footer-total"]') as HTMLElement | null)?.innerText === total,
+    [expected, order],
   );
   assert.equal(await totals.innerText(), expected);
 }

@@ -1,7 +1,7 @@
+import type { DeliveryCustomer } from '../holders/CustomerHolder';
 import type { AtmBank } from '../../services/BanksApi.types';
 import type { GiftProduct, OrderNotice } from '../../services/OrdersApi.types';
 import type { PromotionCalc, PromotionUser } from '../../services/PromotionUsersApi.types';
-import type { UserAddress } from '../../services/UserAddressApi.types';
 
 /** The result of the last promotion calculation, with the platform's refusal text when it refused. */
 export type PromotionEnd = PromotionCalc & { status: boolean | number; message: string };
@@ -28,5 +28,6 @@ export interface CheckoutParams {
   note: string;
   isInvoice: boolean;
   enoughItems: OrderNotice;
-  customer: UserAddress;
+  /** The held delivery address. */
+  customer: DeliveryCustomer;
 }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { NumberFormat } from '../../core/NumberFormat';
 import { paddedPlatformDate } from '../../core/platformDate';
 import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
-import { PaymentTag } from './PaymentTag';
+import { PaymentTag } from '../../components/PaymentTag';
 import { ProductCardRows } from './ProductCardRows';
 import { promotionIdOf } from './promotionDetail';
 import { CoveredProductsTitle, PromotionFact, PromotionTerms } from './PromotionTerms';

@@ -1,49 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import { CouponTile } from '../../components/CouponTile';
 import { EmptyView } from '../../components/EmptyView';
-import { Images } from '../../components/Images';
-import { CartStyles } from '../../components/theme/CartStyles';
 import { Colors } from '../../components/theme/Colors';
-import { FontFamily } from '../../components/theme/fonts';
 import { windowHeight } from '../../components/theme/windowSize';
 import { ProductHolder } from '../../core/holders/ProductHolder';
 import { shortPlatformDate } from '../../core/platformDate';
 import type { Product } from '../../services/ProductsApi.types';
-import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
 import { ListViewItems } from '../../components/ListViewItems';
-import { PaymentTag } from './PaymentTag';
 import { CoveredProductsTitle, PromotionTerms } from './PromotionTerms';
-import { badgeLook } from './promotionTexts';
 import { usePromotionDetail } from './usePromotionDetail';
 
 const SHEET_HEIGHT = 0.8 * windowHeight;
-
-/** The coupon: its badge on the tinted ticket, then the promotion's name, channel and expiry. */
-function CouponTile({ detail }: { detail: PromotionDetail }) {
-  const badge = detail.nameImage ?? '';
-  const { tint, fontSize } = badgeLook(badge);
-  const { promotion } = detail;
-  return (
-    <View style={styles.coupon}>
-      <View style={CartStyles.promotionLeft}>
-        <Image source={Images.bg_km} style={[CartStyles.promotionBg, { tintColor: tint }]} />
-        <Text style={[CartStyles.promotionLabel, styles.badge, { fontSize }]}>{badge}</Text>
-      </View>
-      <View style={styles.couponTexts}>
-        <Text numberOfLines={2} style={styles.name}>
-          {promotion.name}
-        </Text>
-        <PaymentTag paymentMethod={promotion.paymentMethod} />
-        {promotion.endDate ? (
-          <Text style={styles.expiry}>HSD: {shortPlatformDate(promotion.endDate)}</Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 export interface PromotionViewDetailProps {
   /** The promotion to show; the sheet neither opens nor asks for anything without one above 0. */
@@ -77,7 +48,12 @@ export function PromotionViewDetail({ id, onClose }: PromotionViewDetailProps) {
         <ActivityIndicator size="large" color={Colors.active} style={styles.loading} />
       ) : detail ? (
         <View testID="promotion-sheet" style={styles.content}>
-          <CouponTile detail={detail} />
+          <CouponTile
+            badge={detail.nameImage}
+            name={detail.promotion.name}
+            paymentMethod={detail.promotion.paymentMethod}
+            endDate={detail.promotion.endDate}
+          />
           <PromotionTerms promotion={detail.promotion} formatDate={shortPlatformDate} />
           {detail.products.length > 0 ? (
             <>
@@ -98,9 +74,4 @@ export function PromotionViewDetail({ id, onClose }: PromotionViewDetailProps) {
 const styles = StyleSheet.create({
   loading: { marginTop: 40 },
   content: { paddingBottom: 30 },
-  coupon: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
-  badge: { textAlign: 'center' },
-  couponTexts: { flex: 1, justifyContent: 'center' },
-  name: { color: Colors.title_header, fontFamily: FontFamily.semiBold, fontSize: 14 },
-  expiry: { marginTop: 4, color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 12 },
 });

@@ -1,3 +1,4 @@
+import { badgeText } from '../../components/badgeLook';
 import { succeeded, type ApiResponse, type Reply } from '../../core/http/ApiResponse';
 import type { PromotionDetail } from '../../services/PromotionUsersApi.types';
 import { idParam } from '../../core/idParam';
@@ -8,14 +9,6 @@ export function promotionIdOf(value: unknown): number | undefined {
   const id = idParam(value);
   return id > 0 ? id : undefined;
 }
-
-/** A badge's text: the digits of a number, nothing for what is neither text nor a number. */
-const badgeText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

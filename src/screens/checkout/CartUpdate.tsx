@@ -1,78 +1,168 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { DashedLine } from '../../components/DashedLine';
 import { EmptyView } from '../../components/EmptyView';
 import { CartStyles } from '../../components/theme/CartStyles';
 import { Colors } from '../../components/theme/Colors';
+import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
-import { Styles } from '../../components/theme/Styles';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
+import { UserSession } from '../../core/session/UserSession';
 import { CartItemRow } from './CartItemRow';
-import type { CheckoutState } from './checkoutState';
+import {
+  AddressBlock,
+  DeliveryTimeBlock,
+  NoteBlock,
+  OrderBanner,
+  PaymentBlock,
+  PromotionBlock,
+} from './CheckoutBlocks';
+import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
+import type { SheetMode } from './checkoutState';
+import { ChoiceSheet } from './ChoiceSheet';
+import { DeliveryWheels } from './DeliveryWheels';
 import { GiftItemRow } from './GiftItemRow';
-import { money } from './lineTexts';
+import { PaymentRows } from './PaymentRows';
+import { pickedOfferLabels } from './pickedOfferLabels';
+import { PromotionsSheet } from './PromotionsSheet';
 import { useCheckout } from './useCheckout';
 
-function HeldAddress({ customer }: { customer: NonNullable<CheckoutState['customer']> }) {
+function EmptyCart({ onStart }: { onStart: () => void }) {
   return (
-    <View testID="held-address" style={styles.block}>
-      <Text style={CartStyles.title}>
-        {customer.name} | {customer.phone}
-      </Text>
-      <Text style={CartStyles.name}>{customer.fullAddress || customer.address}</Text>
-    </View>
+    <EmptyView type="order">
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>Chưa có sản phẩm trong giỏ</Text>
+        <Text style={styles.emptyText}>Bạn hãy bắt đầu mua sắm để bổ sung vào giỏ hàng của mình đi nào.</Text>
+        <Pressable accessibilityRole="button" onPress={onStart} style={CartStyles.btnCheckout}>
+          <Text style={CartStyles.txtCheckout}>Bắt đầu mua sắm</Text>
+        </Pressable>
+      </View>
+    </EmptyView>
   );
 }
 
-function TotalRow({ label, amount, strong }: { label: string; amount: number; strong?: boolean }) {
-  return (
-    <View style={CartStyles.rowPrice}>
-      <Text style={strong ? CartStyles.title : CartStyles.txtTitleRow}>{label}</Text>
-      <Text style={strong ? CartStyles.txtPrice : CartStyles.txtTitleRow}>{money(amount)}</Text>
-    </View>
-  );
-}
-
-/** "Giỏ hàng", the first checkout step: the held address, the lines and gifts, and the totals. */
+/** "Giỏ hàng", the first checkout step: where and when, how to pay, the offers, the note, the lines and the totals. */
 export function CartUpdate() {
-  const { state, onChangeQti, onRemoveItemCart } = useCheckout();
-  const { lines, giftProducts, customer, isLoading } = state;
+  const navigation = useNavigation();
+  const { state, controller } = useCheckout();
+  const choiceSheet = useRef<BottomSheetHandle>(null);
+  const promotionsSheet = useRef<BottomSheetHandle>(null);
+  const { lines, giftProducts, isLoading } = state;
+
+  const openChoice = (sheetMode: SheetMode) => {
+    controller.update({ sheetMode });
+    choiceSheet.current?.open();
+  };
+  const openPromotions = () => {
+    promotionsSheet.current?.open();
+    void controller.loadPromotions();
+  };
+  const doneChoosing = () => {
+    void choiceSheet.current?.close();
+    if (state.sheetMode === 4) void controller.confirmDeliveryTime();
+  };
+  const choosePayment = (code: number) => {
+    if (controller.choosePayment(code)) void choiceSheet.current?.close();
+  };
+
   return (
     <View testID="cartUpdate" style={styles.screen}>
       <AppHeader title="Giỏ hàng" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {customer ? <HeldAddress customer={customer} /> : null}
-        {lines.length === 0 && !isLoading ? (
-          <EmptyView type="item" />
+      {lines.length === 0 && !isLoading ? (
+        <EmptyCart onStart={controller.startShopping} />
+      ) : (
+        <>
+          {isLoading ? (
+            <ActivityIndicator
+              testID="checkout-loading"
+              size="large"
+              color={Colors.button}
+              style={styles.spinner}
+            />
+          ) : null}
+          <ScrollView contentContainerStyle={styles.content}>
+            <AddressBlock customer={state.customer} onPress={() => navigation.navigate('CustomerAddress')} />
+            <DeliveryTimeBlock
+              note={state.shipDateNote}
+              accepted={state.shipDateStatus}
+              onPress={() => openChoice(4)}
+            />
+            <PaymentBlock typepay={state.typepay} bankCode={state.bankCode} onPress={() => openChoice(3)} />
+            <PromotionBlock labels={pickedOfferLabels(state)} onPress={openPromotions} />
+            <NoteBlock note={state.note} onPress={() => openChoice(1)} />
+            <OrderBanner notice={state.enoughItems} />
+            <View style={styles.lines}>
+              {lines.map((line, index) => (
+                <CartItemRow
+                  key={line.product.id}
+                  product={line}
+                  index={index}
+                  onChangeQti={controller.onChangeQti}
+                  onRemoveItemCart={controller.onRemoveItemCart}
+                />
+              ))}
+              {giftProducts && giftProducts.length > 0 ? (
+                <>
+                  <DashedLine style={styles.gifts} />
+                  {giftProducts.map((gift, index) => (
+                    <GiftItemRow key={gift.id} product={gift} index={index} />
+                  ))}
+                </>
+              ) : null}
+            </View>
+            <CheckoutTotals subtotal={state.subtotal} ship={state.ship} promotionEnd={state.promotionEnd} />
+          </ScrollView>
+          <CheckoutFooter
+            totalBill={state.totalBill}
+            label="  Tiếp tục"
+            disabled={lines.length === 0}
+            onPress={controller.continueToReview}
+          />
+        </>
+      )}
+      <ChoiceSheet
+        ref={choiceSheet}
+        mode={state.sheetMode}
+        note={state.note}
+        onNote={(note) => controller.update({ note })}
+        onDone={doneChoosing}
+        onClose={() => void controller.closeSheet()}
+      >
+        {state.sheetMode === 3 ? (
+          <PaymentRows
+            paymentConfig={UserSession.paymentConfig}
+            atmEnabled={state.atmEnabled}
+            typepay={state.typepay}
+            bankCode={state.bankCode}
+            isDate2={state.isDate2}
+            onChoose={choosePayment}
+            onBank={(bankCode) => {
+              controller.update({ bankCode });
+              void choiceSheet.current?.close();
+            }}
+          />
         ) : (
-          <View style={styles.block}>
-            {lines.map((line, index) => (
-              <CartItemRow
-                key={line.product.id}
-                product={line}
-                index={index}
-                onChangeQti={onChangeQti}
-                onRemoveItemCart={onRemoveItemCart}
-              />
-            ))}
-            {(giftProducts ?? []).map((gift, index) => (
-              <GiftItemRow key={gift.id} product={gift} index={index} />
-            ))}
-          </View>
+          <DeliveryWheels
+            state={state}
+            days={controller.deliveryDays()}
+            onDay={controller.selectDeliveryDay}
+            onSlot={controller.selectDeliverySlot}
+          />
         )}
-        {lines.length > 0 ? (
-          <View testID="cart-totals" style={styles.block}>
-            <TotalRow label="Tổng tiền hàng" amount={state.subtotal} />
-            <TotalRow label="Phí vận chuyển" amount={state.ship} />
-            <TotalRow label="Tổng tiền" amount={state.totalBill} strong />
-          </View>
-        ) : null}
-      </ScrollView>
-      {isLoading ? (
-        <View style={Styles.boxLoading}>
-          <ActivityIndicator testID="checkout-loading" color={Colors.button} />
-        </View>
-      ) : null}
+      </ChoiceSheet>
+      <PromotionsSheet
+        ref={promotionsSheet}
+        state={state}
+        onVoucher={(voucher) => controller.update({ voucher })}
+        applyVoucher={controller.applyVoucher}
+        onOffer={controller.tapOffer}
+        onDone={() => void promotionsSheet.current?.close()}
+        onClose={() => void controller.closeSheet()}
+      />
       <DeferredLoginSheet noBack={false} />
     </View>
   );
@@ -80,11 +170,11 @@ export function CartUpdate() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.disabled },
-  content: { paddingBottom: 20 },
-  block: {
-    marginTop: 8,
-    paddingHorizontal: Sizes.paddingHorizontal,
-    paddingVertical: Sizes.paddingVertical,
-    backgroundColor: Colors.white,
-  },
+  spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 1 },
+  content: { paddingBottom: 90 },
+  lines: { marginTop: 8, paddingHorizontal: Sizes.paddingHorizontal, backgroundColor: Colors.white },
+  gifts: { marginVertical: 8 },
+  empty: { alignItems: 'center', gap: 12, paddingHorizontal: 30 },
+  emptyTitle: { color: Colors.text, fontFamily: FontFamily.semiBold, fontSize: 16 },
+  emptyText: { color: Colors.textGray, fontFamily: FontFamily.regular, fontSize: 14, textAlign: 'center' },
 });

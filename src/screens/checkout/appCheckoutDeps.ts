@@ -3,6 +3,7 @@ import { CustomerHolder } from '../../core/holders/CustomerHolder';
 import { MessageHelper } from '../../core/MessageHelper';
 import { UserSession } from '../../core/session/UserSession';
 import { OrdersApi } from '../../services/OrdersApi';
+import { PromotionUsersApi } from '../../services/PromotionUsersApi';
 import { UserAddressApi } from '../../services/UserAddressApi';
 import { UsersApi } from '../../services/UsersApi';
 import type { CheckoutDeps, CheckoutNavigator } from './checkoutContext';
@@ -11,6 +12,7 @@ import type { CheckoutDeps, CheckoutNavigator } from './checkoutContext';
 export function appCheckoutDeps(navigator: CheckoutNavigator): CheckoutDeps {
   return {
     orders: OrdersApi,
+    promotions: PromotionUsersApi,
     users: UsersApi,
     addresses: UserAddressApi,
     cart: CartStore,
@@ -23,5 +25,6 @@ export function appCheckoutDeps(navigator: CheckoutNavigator): CheckoutDeps {
     },
     navigator,
     warn: (title, text) => MessageHelper.showMessageWarning(title, text),
+    flash: MessageHelper,
   };
 }

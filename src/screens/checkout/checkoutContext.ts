@@ -1,8 +1,11 @@
 import type { CartStore } from '../../core/cart/CartStore';
+import type { CheckoutParams } from '../../core/cart/CheckoutParams';
 import type { CustomerHolder, DeliveryCustomer } from '../../core/holders/CustomerHolder';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
+import type { MessageHelper } from '../../core/MessageHelper';
 import type { UserSession } from '../../core/session/UserSession';
 import type { OrdersApi } from '../../services/OrdersApi';
+import type { PromotionUsersApi } from '../../services/PromotionUsersApi';
 import type { UserAddressApi } from '../../services/UserAddressApi';
 import type { UsersApi } from '../../services/UsersApi';
 import type { CheckoutState } from './checkoutState';
@@ -12,6 +15,9 @@ export type CartUpdateParams = NonNullable<RootStackParamList['CartUpdate']>;
 /** What the checkout navigates with: only a focused screen may navigate. */
 export interface CheckoutNavigator {
   navigate(route: 'CustomerAddress'): void;
+  openReview(params: CheckoutParams): void;
+  /** The empty page's way back to shopping, in this screen's place. */
+  replace(route: 'Lists'): void;
   isFocused(): boolean;
 }
 
@@ -22,7 +28,8 @@ export interface CheckoutTimers {
 
 /** Everything the checkout works with, handed in so that its rules run without a screen. */
 export interface CheckoutDeps {
-  orders: Pick<typeof OrdersApi, 'GetShipFee' | 'EstimateOrderDetailShop'>;
+  orders: Pick<typeof OrdersApi, 'GetShipFee' | 'EstimateOrderDetailShop' | 'ShowDeliveryDate'>;
+  promotions: Pick<typeof PromotionUsersApi, 'GetByVoucherOrder'>;
   users: Pick<typeof UsersApi, 'LoadConfig'>;
   addresses: Pick<typeof UserAddressApi, 'GetDefault'>;
   cart: typeof CartStore;
@@ -33,10 +40,12 @@ export interface CheckoutDeps {
   timers: CheckoutTimers;
   navigator: CheckoutNavigator;
   warn: (title: string, text: string) => void;
+  flash: Pick<typeof MessageHelper, 'showMessageSuccess' | 'showMessageError'>;
 }
 
 /** The platform calculations whose late replies are dropped once a newer one has been asked for. */
-export type RequestKind = 'fee' | 'preOrder' | 'estimate';
+export type RequestKind =
+  'fee' | 'preOrder' | 'estimate' | 'promotions' | 'calculation' | 'voucher' | 'deliveryText';
 
 /** What every step of the checkout reads and writes. */
 export interface CheckoutContext {

@@ -1,9 +1,17 @@
-import { DateUtil } from '../../core/DateUtil';
+import { DateUtil, type DeliverySlot } from '../../core/DateUtil';
+import type { PromotionUser } from '../../services/PromotionUsersApi.types';
+import { applyVoucher } from './applyVoucher';
 import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
 import type { CartUpdateParams, CheckoutContext, CheckoutDeps, RequestKind } from './checkoutContext';
 import { initCheckout, onChangeQti, onRemoveItemCart, recalcCheckout, resetCheckout } from './checkoutFlow';
 import { initialCheckoutState, type CheckoutState } from './checkoutState';
+import { choosePayment } from './choosePayment';
+import { continueToReview } from './continueToReview';
+import { deliveryDays } from './deliveryDays';
+import { confirmDeliveryTime, selectDeliveryDay, selectDeliverySlot } from './deliverySteps';
+import { applyPromotionCalc, loadPromotions } from './promotionSteps';
 import { returningFromReview } from './returningFromReview';
+import { tapOffer } from './tapOffer';
 
 const ADDRESS_BOOK_DELAY_MS = 2_000;
 
@@ -23,7 +31,15 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
   let params = firstParams;
   let state: CheckoutState = initialCheckoutState(today(), params.isInvoice ?? false);
   const listeners = new Set<() => void>();
-  const newestTicket: Record<RequestKind, number> = { fee: 0, preOrder: 0, estimate: 0 };
+  const newestTicket: Record<RequestKind, number> = {
+    fee: 0,
+    preOrder: 0,
+    estimate: 0,
+    promotions: 0,
+    calculation: 0,
+    voucher: 0,
+    deliveryText: 0,
+  };
   let running = 0;
   let focused = false;
   let disposed = false;
@@ -158,6 +174,21 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     recalcCheckout: () => recalcCheckout(ctx),
     onChangeQti: (quantity: number, index: number) => onChangeQti(ctx, quantity, index),
     onRemoveItemCart: (index: number) => onRemoveItemCart(ctx, index),
+    loadPromotions: () => ctx.busy(() => loadPromotions(ctx)),
+    /** However a sheet closes, the platform calculates the picks again. */
+    closeSheet: () => ctx.busy(() => applyPromotionCalc(ctx, state.idPromotionUser, true)),
+    tapOffer: (offer: PromotionUser) => tapOffer(ctx, offer),
+    applyVoucher: () => applyVoucher(ctx),
+    selectDeliveryDay: (day: string) => selectDeliveryDay(ctx, day),
+    selectDeliverySlot: (value: DeliverySlot['value']) => selectDeliverySlot(ctx, value),
+    confirmDeliveryTime: () => confirmDeliveryTime(ctx),
+    /** The days the day wheel offers now. */
+    deliveryDays: () => deliveryDays(deps.now(), state.extendDateOrder),
+    choosePayment: (code: number) => choosePayment(ctx, code),
+    continueToReview: () => continueToReview(ctx),
+    startShopping() {
+      if (deps.navigator.isFocused()) deps.navigator.replace('Lists');
+    },
   };
 }
 

@@ -1,5 +1,4 @@
 import { Colors } from '../../components/theme/Colors';
-import { DateUtil } from '../../core/DateUtil';
 import { cartSubtotal } from './cartSubtotal';
 import { hasDeliveryArea, type CheckoutContext } from './checkoutContext';
 import {
@@ -9,6 +8,7 @@ import {
   loadShipFee,
   refreshPreOrder,
 } from './checkoutLoads';
+import { deliverySlots } from './deliveryDays';
 import { initialDeliveryChoice, NO_BANK, NO_NOTICE } from './checkoutState';
 import { withoutNotes } from './lineNotes';
 import { applyPromotionCalc } from './promotionSteps';
@@ -30,7 +30,7 @@ export async function initCheckout(ctx: CheckoutContext): Promise<void> {
     ctx.markPriced();
     if (held) await loadShipFee(ctx);
     const { slotStartHour, slotEndHour } = ctx.state();
-    const [first] = DateUtil.genTimeDelivery(slotStartHour, slotEndHour, 0.5, ctx.today());
+    const [first] = deliverySlots(ctx.today(), slotStartHour, slotEndHour);
     if (first?.value === -1) ctx.update({ selectBackgroundColor: Colors.red });
     ctx.update({ datePicker: ctx.today() });
     await refreshPreOrder(ctx, true);
@@ -63,9 +63,10 @@ export function recalcCheckout(ctx: CheckoutContext): Promise<void> {
   return ctx.busy(async () => {
     ctx.markPriced();
     ctx.update({ subtotal: cartSubtotal(ctx.deps.cart.products) });
+    const pick = () => ctx.state().idPromotionUser;
     if (hasDeliveryArea(ctx.deps.customers.customer)) await loadShipFee(ctx);
-    else await applyPromotionCalc(ctx);
-    await applyPromotionCalc(ctx);
+    else await applyPromotionCalc(ctx, pick(), pick() !== 0);
+    await applyPromotionCalc(ctx, pick(), pick() !== 0);
     await estimateOrder(ctx);
   });
 }

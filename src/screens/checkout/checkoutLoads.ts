@@ -1,21 +1,17 @@
-import { DateUtil } from '../../core/DateUtil';
 import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
 import { succeeded } from '../../core/http/ApiResponse';
 import type { UserAddress } from '../../services/UserAddressApi.types';
 import { cartSubtotal } from './cartSubtotal';
 import { checkoutBody, type CheckoutBodyVariant } from './checkoutBody';
 import { deliveryCustomerParam } from './checkoutParams';
+import { deliveryDays } from './deliveryDays';
 import { hasDeliveryArea, type CheckoutContext } from './checkoutContext';
 import { initialDeliveryChoice, type CheckoutState } from './checkoutState';
 import { withEstimate } from './lineNotes';
+import { logFailure } from './logFailure';
 import { loadPromotions } from './promotionSteps';
 
-const DAY_MS = 86_400_000;
 const NO_ADDRESS = 'Mời bạn nhập địa chỉ giao hàng!';
-
-function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed`, error instanceof Error ? error.message : error);
-}
 
 function body(ctx: CheckoutContext, customer: DeliveryCustomer, variant: CheckoutBodyVariant) {
   return checkoutBody({ customer, cart: ctx.deps.cart, choices: ctx.state() }, variant);
@@ -143,7 +139,7 @@ export async function refreshPreOrder(ctx: CheckoutContext, keepDay = false): Pr
   if (!state.isPreOrder) {
     patch.isDate2 = false;
     const now = ctx.deps.now();
-    const days = DateUtil.genDateFormat(now, now + (Number(state.extendDateOrder || 0) + 1) * DAY_MS);
+    const days = deliveryDays(now, state.extendDateOrder);
     if (!keepDay) {
       patch.enoughItems = { message: '', alert: '', danger: '' };
       if (!days.some((day) => day.value === state.datePicker)) {

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
@@ -13,6 +19,8 @@ export function useCheckout() {
     createCheckoutController(
       appCheckoutDeps({
         navigate: (route) => navigation.navigate(route),
+        openReview: (params) => navigation.navigate('CartReview', { params }),
+        replace: (route) => navigation.dispatch(StackActions.replace(route)),
         isFocused: () => navigation.isFocused(),
       }),
       params ?? {},
@@ -35,5 +43,5 @@ export function useCheckout() {
     }, [controller]),
   );
 
-  return { state, onChangeQti: controller.onChangeQti, onRemoveItemCart: controller.onRemoveItemCart };
+  return { state, controller };
 }

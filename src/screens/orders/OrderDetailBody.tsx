@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AtmBankLogo } from '../../components/AtmBankLogo';
+import { channelIcons } from '../../components/channelIcons';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { DashedLine } from '../../components/DashedLine';
 import { Images } from '../../components/Images';
@@ -23,15 +24,6 @@ import { OrderLineRow } from './OrderLineRow';
 import { orderPaymentLabel } from './orderPaymentLabel';
 import { OrderStatusSheet } from './OrderStatusSheet';
 import { statusTimePattern } from './OrderStatusTimelineItem';
-
-const channelIcons: Record<number, ImageSourcePropType> = {
-  0: Images.money,
-  1: Images.logo_diroz,
-  2: Images.momo,
-  3: Images.zalo,
-  4: Images.VNPayment,
-  5: Images.atm,
-};
 
 interface Props {
   /** The order as its screen loaded it. */

@@ -5,7 +5,8 @@ import { shortPlatformDate } from '../../../core/platformDate';
 import type { PromotionDetail } from '../../../services/PromotionUsersApi.types';
 import { promotionIdOf, shownPromotion } from '../promotionDetail';
 import { PromotionTerms } from '../PromotionTerms';
-import { badgeLook, paymentText, valueText } from '../promotionTexts';
+import { badgeLook } from '../../../components/badgeLook';
+import { paymentText, valueText } from '../promotionTexts';
 
 const promotion: PromotionDetail['promotion'] = {
   image: 'km.png',
