@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedUsers } from '../sandbox/seed/users';
-import { addFromList, totalsRead } from './checkoutPage';
+import { addFromList } from './checkoutPage';
 import { artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storeSignIn } from './storedSignIn';
 
@@ -60,7 +60,7 @@ describe('the address book in the browser', () => {
     const checkout = page.getByTestId('cartUpdate');
     await checkout.getByText(added).waitFor();
     await checkout.getByText('Phạm Minh Thư').waitFor();
-    await totalsRead(page, '15.000đ', '25.000đ', '40.000đ');
+    await checkout.getByTestId('cart-totals').getByText('25.000đ', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });

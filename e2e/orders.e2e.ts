@@ -32,11 +32,16 @@ async function openHome(userId: number): Promise<{ page: Page; errors: string[] 
   return opened;
 }
 
-const listOffsets = () =>
-  app.sandbox.context.received
+/** The offsets asked of the all-orders list since its tab was last drawn anew. */
+const allOrdersOffsets = () => {
+  const asked = app.sandbox.context.received
     .all()
     .filter((request) => request.path === listPath)
-    .map((request) => new URLSearchParams(request.query).get('offset'));
+    .map((request) => new URLSearchParams(request.query))
+    .filter((query) => query.get('status') === '-1')
+    .map((query) => query.get('offset'));
+  return asked.slice(asked.lastIndexOf('0'));
+};
 
 /** The count a tab or page label shows: the number after its name; 0 without a badge. */
 async function countOn(label: Locator): Promise<number> {
@@ -92,7 +97,6 @@ describe('the Orders tab in the browser', () => {
     await waitForCount(orders.getByTestId('status-tab-1'), 0);
     await waitForCount(orders.getByTestId('status-tab-40,41'), 2);
 
-    const askedBefore = listOffsets().length;
     await orders.getByTestId('status-tab-0').click();
     const all = orders.getByTestId('order-list--1');
     await all.getByTestId('order-card-9').waitFor();
@@ -103,8 +107,8 @@ describe('the Orders tab in the browser', () => {
       list.scrollTop = list.scrollHeight;
     });
     await all.getByTestId('order-card-10').waitFor();
-    // The all-orders list starts at 0 and goes on page by page (a fast scroll may reach a third).
-    const asked = listOffsets().slice(askedBefore);
+    // The all-orders list was asked page by page from 0 (a fast scroll may reach a third page).
+    const asked = allOrdersOffsets();
     assert.deepEqual(asked.slice(0, 2), ['0', '10']);
     assert.deepEqual(
       asked,
