@@ -70,6 +70,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Withdraw: wallet,
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
+  OrdersDetailShop: orders,
   CustomerAddress: checkout,
   ShipAddress: checkout,
   AddAddress: checkout,

@@ -2,3 +2,4 @@
 export { ContactBubble } from './ContactBubble';
 export { OrdersDetail } from './OrdersDetail';
 export { OrdersDetailTransaction } from './OrdersDetailTransaction';
+export { OrdersDetailShop } from './OrdersDetailShop';
