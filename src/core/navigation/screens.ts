@@ -71,6 +71,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   OrdersDetail: orders,
   OrdersDetailTransaction: orders,
   OrdersDetailShop: orders,
+  Reviews: orders,
   CustomerAddress: checkout,
   ShipAddress: checkout,
   AddAddress: checkout,

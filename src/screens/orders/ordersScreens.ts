@@ -3,3 +3,4 @@ export { ContactBubble } from './ContactBubble';
 export { OrdersDetail } from './OrdersDetail';
 export { OrdersDetailTransaction } from './OrdersDetailTransaction';
 export { OrdersDetailShop } from './OrdersDetailShop';
+export { Reviews } from './Reviews';
