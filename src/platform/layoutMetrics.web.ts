@@ -20,4 +20,5 @@ export const layoutMetrics: LayoutMetrics = {
   storeListBottomSpace: 64,
   storeMapBackButtonTop: 40,
   directionsBackButtonTop: 32,
+  orderChartRoom: 95,
 };

@@ -72,6 +72,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   OrdersDetailTransaction: orders,
   OrdersDetailShop: orders,
   Reviews: orders,
+  OrdersAnalytic: orders,
   CustomerAddress: checkout,
   ShipAddress: checkout,
   AddAddress: checkout,

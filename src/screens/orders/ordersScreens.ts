@@ -4,3 +4,4 @@ export { OrdersDetail } from './OrdersDetail';
 export { OrdersDetailTransaction } from './OrdersDetailTransaction';
 export { OrdersDetailShop } from './OrdersDetailShop';
 export { Reviews } from './Reviews';
+export { OrdersAnalytic } from './OrdersAnalytic';
