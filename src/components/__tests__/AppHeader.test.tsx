@@ -32,8 +32,8 @@ describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
     renderRoute('UserInvited');
     await screen.findByRole('header', { name: 'UserInvited' });
-    act(() => navigationRef.navigate('OrdersAnalytic'));
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    act(() => navigationRef.navigate('CartComfim'));
+    await screen.findByRole('header', { name: 'CartComfim' });
 
     fireEvent.press(backButton());
     expect(await screen.findByRole('header', { name: 'UserInvited' })).toBeOnTheScreen();
@@ -41,8 +41,8 @@ describe('the header bar', () => {
   });
 
   it('opens Home from a screen with nothing below it', async () => {
-    renderRoute('OrdersAnalytic');
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    renderRoute('CartComfim');
+    await screen.findByRole('header', { name: 'CartComfim' });
 
     fireEvent.press(backButton());
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

@@ -13,8 +13,8 @@ const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
 async function openScreen() {
-  renderRoute('OrdersAnalytic');
-  await screen.findByRole('header', { name: 'OrdersAnalytic' });
+  renderRoute('CartComfim');
+  await screen.findByRole('header', { name: 'CartComfim' });
 }
 
 /** Leaves the screen with the bell and comes back to it. */
@@ -22,7 +22,7 @@ async function leaveAndReturn() {
   act(() => navigationRef.navigate('UserInvited'));
   await screen.findByRole('header', { name: 'UserInvited' });
   act(() => navigationRef.goBack());
-  await screen.findByRole('header', { name: 'OrdersAnalytic' });
+  await screen.findByRole('header', { name: 'CartComfim' });
 }
 
 beforeEach(signOutSession);
