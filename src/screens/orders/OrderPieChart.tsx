@@ -16,6 +16,8 @@ const RAISED_SLICE = 2;
 const FIRST_TURN = Math.PI / 4;
 const LEADER = 16;
 const LEADER_RUN = 14;
+/** Room outside the ring for the leader lines and their texts. */
+const LABEL_ROOM = 85;
 
 interface Props {
   slices: ChartSlice[];
@@ -57,7 +59,7 @@ export function OrderPieChart({ slices, height }: Props) {
   const [width, setWidth] = useState(0);
   const [turn, setTurn] = useState(FIRST_TURN);
   const centre = { x: width / 2, y: height / 2 };
-  const radius = Math.max(0, Math.min(width - 2 * SIDE_MARGIN, height - 2 * END_MARGIN) / 2 - 70);
+  const radius = Math.max(0, Math.min(width - 2 * SIDE_MARGIN, height - 2 * END_MARGIN) / 2 - LABEL_ROOM);
   const [turning] = useState(() => turnByDrag(setTurn));
   useEffect(() => turning.follow(centre));
 
@@ -108,6 +110,7 @@ export function OrderPieChart({ slices, height }: Props) {
                     x={endX + (right ? 3 : -3)}
                     y={bendY - 2}
                     fontSize={16}
+                    fontFamily={FontFamily.regular}
                     fill={Colors.active}
                     textAnchor={anchor}
                   >
@@ -117,7 +120,7 @@ export function OrderPieChart({ slices, height }: Props) {
                     x={endX + (right ? 3 : -3)}
                     y={bendY + 13}
                     fontSize={12}
-                    fontWeight="600"
+                    fontFamily={FontFamily.semiBold}
                     fill={Colors.active}
                     textAnchor={anchor}
                   >
@@ -128,7 +131,7 @@ export function OrderPieChart({ slices, height }: Props) {
             })}
             <Circle r={radius * 0.45} fill="#f0f0f088" />
             <Circle r={radius * 0.4} fill="#f0f0f0" />
-            <SvgText y={6} fontSize={16} fontWeight="600" fill={GROUND} textAnchor="middle">
+            <SvgText y={6} fontSize={16} fontFamily={FontFamily.semiBold} fill={GROUND} textAnchor="middle">
               Đơn hàng!
             </SvgText>
           </G>
