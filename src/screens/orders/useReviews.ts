@@ -86,7 +86,7 @@ export function useReviews(orderId: Id | undefined, onRated: (text: string) => v
 
   /** Uploads the new photos; the lines ready to rate, or nothing when a photo did not go up. */
   const upImages = async (): Promise<OrderLine[] | undefined> => {
-    const settled: ReviewLine[] = [];
+    const settled: number[] = [];
     const failed: string[] = [];
     await Promise.all(
       held.current
@@ -98,7 +98,7 @@ export function useReviews(orderId: Id | undefined, onRated: (text: string) => v
             held.current = held.current.map((candidate) =>
               candidate.id === line.id ? { ...candidate, commentImages: file.id } : candidate,
             );
-            settled.push({ ...line, commentImages: file.id });
+            settled.push(line.id);
           } else {
             failed.push(line.name);
           }
@@ -109,8 +109,12 @@ export function useReviews(orderId: Id | undefined, onRated: (text: string) => v
       MessageHelper.showMessageError('Đánh giá lỗi', `Không tải được ảnh của sản phẩm ${failed.join(', ')}`);
       return undefined;
     }
-    const ids = new Set(settled.map((line) => line.id));
-    return [...held.current.filter((line) => !ids.has(line.id)), ...settled] as OrderLine[];
+    // The lines without a new photo first, then the others as their uploads settled.
+    const byId = (id: number) => held.current.find((line) => line.id === id)!;
+    return [
+      ...held.current.filter((line) => !settled.includes(line.id)),
+      ...settled.map(byId),
+    ] as OrderLine[];
   };
 
   const upData = async () => {
@@ -121,8 +125,9 @@ export function useReviews(orderId: Id | undefined, onRated: (text: string) => v
       const rated = await upImages();
       if (!rated) return;
       const reply = await OrdersApi.rating(orderId, rated);
-      if (succeeded(reply)) onRated(typeof reply.data === 'string' ? reply.data : '');
-      else MessageHelper.showMessageError('Đánh giá lỗi', reply?.message ?? '');
+      if (!succeeded(reply)) MessageHelper.showMessageError('Đánh giá lỗi', reply?.message ?? '');
+      // A screen already left shows no dialog.
+      else if (mounted.current) onRated(typeof reply.data === 'string' ? reply.data : '');
     } catch {
       // The HTTP policy has said what went wrong; every value stays for another try.
     } finally {
