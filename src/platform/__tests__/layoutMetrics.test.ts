@@ -43,6 +43,7 @@ const iPhone = {
   storeMapTabHeightShare: 0.95,
   storeMapBackButtonTop: 120,
   directionsBackButtonTop: 80,
+  orderChartRoom: 170,
 };
 
 const android = {
@@ -66,6 +67,7 @@ const android = {
   storeMapTabHeightShare: undefined,
   storeMapBackButtonTop: 40,
   directionsBackButtonTop: 32,
+  orderChartRoom: 95,
 };
 
 describe('the layout metrics', () => {
