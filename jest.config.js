@@ -15,6 +15,10 @@ module.exports = {
   ],
   transform: { '\\.(ttf|woff2)$': '<rootDir>/test/fontFileTransformer.js' },
   // The browser build of axios never reaches the network under Jest; the Node build does.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // d3's modules ship as ES modules; Jest takes their CommonJS builds.
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };

@@ -37,4 +37,5 @@ export const layoutMetrics: LayoutMetrics = {
   storeMapTabHeightShare: isIos ? 0.95 : undefined,
   storeMapBackButtonTop: isIos ? 120 : 40,
   directionsBackButtonTop: isIos ? 80 : 32,
+  orderChartRoom: isIos ? 170 : 95,
 };

@@ -54,4 +54,6 @@ export interface LayoutMetrics {
   storeMapBackButtonTop: number;
   /** Distance from the top of the screen to the directions map's floating back button. */
   directionsBackButtonTop: number;
+  /** The window's height the order statistics leave to the header and footer around their chart. */
+  orderChartRoom: number;
 }

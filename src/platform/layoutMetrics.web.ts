@@ -27,4 +27,5 @@ export const layoutMetrics: LayoutMetrics = {
   invitedListFooterHeight: 64,
   recipeHomeBottomSpace: 230,
   articleListFooterHeight: 16,
+  orderChartRoom: 95,
 };

@@ -30,19 +30,19 @@ const backButton = () => screen.getByRole('button', { name: 'Quay lại' });
 
 describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
-    renderRoute('WebComponent');
-    await screen.findByRole('header', { name: 'WebComponent' });
-    act(() => navigationRef.navigate('OrdersAnalytic'));
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    renderRoute('CartReview');
+    await screen.findByRole('header', { name: 'CartReview' });
+    act(() => navigationRef.navigate('CartComfim'));
+    await screen.findByRole('header', { name: 'CartComfim' });
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'WebComponent' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WebComponent']);
+    expect(await screen.findByRole('header', { name: 'CartReview' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartReview']);
   });
 
   it('opens Home from a screen with nothing below it', async () => {
-    renderRoute('OrdersAnalytic');
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    renderRoute('CartComfim');
+    await screen.findByRole('header', { name: 'CartComfim' });
 
     fireEvent.press(backButton());
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

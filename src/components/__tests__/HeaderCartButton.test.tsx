@@ -31,7 +31,7 @@ beforeAll(() => {
 const cartButton = () => screen.getByRole('button', { name: /^Giỏ hàng( \d+)?$/ });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'WebComponent' | 'OrdersAnalytic') {
+async function openPlaceholder(route: 'CartReview' | 'CartComfim') {
   renderRoute(route);
   await screen.findByRole('header', { name: route });
 }
@@ -46,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the cart button', () => {
   it('shows no badge for an empty cart', async () => {
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     await waitOneSecond();
     expect(badge()).toBeNull();
   });
@@ -54,12 +54,12 @@ describe('the cart button', () => {
   it('counts lines, not units: two lines of five each show 2', async () => {
     CartStore.addProduct(tea(1), 5);
     CartStore.addProduct(tea(2), 5);
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     expect(badge()).toBe(2);
   });
 
   it('follows a product added while it is shown within a second', async () => {
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     CartStore.addProduct(tea(1), 1);
     expect(badge()).toBeNull();
     await waitOneSecond();
@@ -71,24 +71,24 @@ describe('the cart button', () => {
       key: 'cart',
       params: [1, 2, 3].map((id) => ({ product: { ...tea(id), qti: 1 }, qti: 1 })),
     });
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     expect(badge()).toBeNull();
     await waitOneSecond();
     expect(badge()).toBe(3);
   });
 
   it('updates at once when its screen comes back into focus', async () => {
-    await openPlaceholder('WebComponent');
-    act(() => navigationRef.navigate('OrdersAnalytic'));
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    await openPlaceholder('CartReview');
+    act(() => navigationRef.navigate('CartComfim'));
+    await screen.findByRole('header', { name: 'CartComfim' });
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
-    await screen.findByRole('header', { name: 'WebComponent' });
+    await screen.findByRole('header', { name: 'CartReview' });
     expect(badge()).toBe(1);
   });
 
   it('stops counting once it is gone', async () => {
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     screen.unmount();
     const reads = jest.spyOn(CartStore, 'getNumCart');
     await act(() => jest.advanceTimersByTimeAsync(3_000));
@@ -97,15 +97,15 @@ describe('the cart button', () => {
   });
 
   it('opens the cart titled "Giỏ hàng"', async () => {
-    await openPlaceholder('OrdersAnalytic');
+    await openPlaceholder('CartComfim');
     fireEvent.press(cartButton());
     expect(await screen.findByTestId('cartUpdate')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Giỏ hàng' });
   });
 
   it('goes back to the cart already open below, rather than opening a second one', async () => {
-    renderStack([{ name: 'CartUpdate' }, { name: 'OrdersAnalytic' }]);
-    await screen.findByRole('header', { name: 'OrdersAnalytic' });
+    renderStack([{ name: 'CartUpdate' }, { name: 'CartComfim' }]);
+    await screen.findByRole('header', { name: 'CartComfim' });
     fireEvent.press(cartButton());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartUpdate'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartUpdate']);

@@ -14,16 +14,16 @@ const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
 async function openScreen() {
-  renderRoute('OrdersAnalytic');
-  await screen.findByRole('header', { name: 'OrdersAnalytic' });
+  renderRoute('CartComfim');
+  await screen.findByRole('header', { name: 'CartComfim' });
 }
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('WebComponent'));
-  await screen.findByRole('header', { name: 'WebComponent' });
+  act(() => navigationRef.navigate('CartReview'));
+  await screen.findByRole('header', { name: 'CartReview' });
   act(() => navigationRef.goBack());
-  await screen.findByRole('header', { name: 'OrdersAnalytic' });
+  await screen.findByRole('header', { name: 'CartComfim' });
 }
 
 beforeEach(signOutSession);

@@ -50,6 +50,7 @@ const iPhone = {
   storeMapTabHeightShare: 0.95,
   storeMapBackButtonTop: 120,
   directionsBackButtonTop: 80,
+  orderChartRoom: 170,
 };
 
 const android = {
@@ -80,6 +81,7 @@ const android = {
   storeMapTabHeightShare: undefined,
   storeMapBackButtonTop: 40,
   directionsBackButtonTop: 32,
+  orderChartRoom: 95,
 };
 
 describe('the layout metrics', () => {

@@ -6,7 +6,7 @@ import { UserSession } from '../../core/session/UserSession';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import type { StoredFile } from '../../services/FilesApi.types';
 import { saveAvatar } from './saveAvatar';
-import { uploadPickedImage } from './uploadPickedImage';
+import { uploadPickedImage } from '../../services/uploadPickedImage';
 
 export interface AvatarChangeOptions {
   /** Called in place of the photo sheet while nobody is signed in. */

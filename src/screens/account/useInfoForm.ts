@@ -12,7 +12,7 @@ import type { ProfileUpdate } from '../../services/AccountApi.types';
 import type { UserInfo } from '../../services/UsersApi.types';
 import { profileMessages } from './profileMessages';
 import { areaRefusal, useAreaPickers } from '../../core/location/useAreaPickers';
-import { uploadPickedImage } from './uploadPickedImage';
+import { uploadPickedImage } from '../../services/uploadPickedImage';
 import { usePending } from '../../core/usePending';
 
 const FORM_BOTTOM = 190;

@@ -18,13 +18,13 @@ import { PaymentLists } from '../../components/PaymentLists';
 import { RadioButton } from '../../components/RadioButton';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
-import { Sizes } from '../../components/theme/Sizes';
 import { Styles } from '../../components/theme/Styles';
 import { showAlert } from '../../core/dialog/dialogs';
 import { succeeded } from '../../core/http/ApiResponse';
 import { MessageHelper } from '../../core/MessageHelper';
 import { usePending } from '../../core/usePending';
 import { OrdersApi } from '../../services/OrdersApi';
+import { orderFooterStyles as shared } from './orderFooterStyles';
 
 const TYPED_HEIGHT = 315;
 const LISTED_HEIGHT = 515;
@@ -98,14 +98,14 @@ export function OrderCancelSheet({
         accessibilityRole="button"
         accessibilityState={{ disabled: !canceled }}
         aria-disabled={!canceled}
-        style={[styles.button, canceled ? Styles.btnError : Styles.btnCancel]}
+        style={[shared.button, canceled ? Styles.btnError : Styles.btnCancel]}
         onPress={canceled ? () => sheet.current?.open() : undefined}
       >
-        <Image source={Images.cancelOrder} style={[styles.icon, !canceled && styles.iconOff]} />
-        <Text style={[styles.buttonText, !canceled && styles.buttonTextOff]}>{title}</Text>
+        <Image source={Images.cancelOrder} style={[shared.icon, !canceled && shared.iconOff]} />
+        <Text style={[shared.buttonText, !canceled && shared.buttonTextOff]}>{title}</Text>
       </Pressable>
       <BottomSheet ref={sheet} height={height}>
-        <View style={styles.sheet} testID="order-cancel-sheet">
+        <View style={shared.sheet} testID="order-cancel-sheet">
           <Text style={styles.heading}>Chọn lý do {title}</Text>
           <Text style={styles.instruction}>
             Vui lòng {verb} lý do {title} hàng. Lưu ý: Thao tác này sẽ hủy tất cả các sản phẩm trong đơn hàng
@@ -113,12 +113,12 @@ export function OrderCancelSheet({
           </Text>
           {noteInput ? (
             <Pressable
-              style={[styles.typedBox, { height: (TYPED_HEIGHT - 140) * 0.45 }]}
+              style={[shared.typedBox, { height: (TYPED_HEIGHT - 140) * 0.45 }]}
               onPress={() => input.current?.focus()}
             >
               <TextInput
                 ref={input}
-                style={styles.typed}
+                style={shared.typed}
                 placeholder="Nhập lý do"
                 placeholderTextColor={Colors.palacehoder}
                 multiline
@@ -145,10 +145,10 @@ export function OrderCancelSheet({
             accessibilityRole="button"
             accessibilityState={{ disabled: busy }}
             aria-disabled={busy}
-            style={[styles.button, styles.confirm, Styles.btnError, busy && styles.sending]}
+            style={[shared.button, styles.confirm, Styles.btnError, busy && styles.sending]}
             onPress={confirm}
           >
-            <Text style={styles.buttonText}>Xác nhận</Text>
+            <Text style={shared.buttonText}>Xác nhận</Text>
           </Pressable>
           {busy ? (
             <ActivityIndicator size="large" color={Colors.active} testID="order-cancel-sending" />
@@ -161,33 +161,12 @@ export function OrderCancelSheet({
 
 const styles = StyleSheet.create({
   holder: { backgroundColor: Colors.white },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-  },
-  icon: { width: 18, height: 18, marginRight: 6, tintColor: Colors.white },
-  iconOff: { tintColor: Colors.textGray },
-  buttonText: { color: Colors.white, fontFamily: FontFamily.semiBold, fontSize: 14 },
-  buttonTextOff: { color: Colors.textGray },
-  sheet: { paddingHorizontal: Sizes.paddingHorizontal, paddingBottom: Sizes.paddingVertical },
   heading: { color: Colors.text, fontFamily: FontFamily.semiBold, fontSize: 16, textAlign: 'center' },
   instruction: {
     marginVertical: 10,
     color: Colors.textGray,
     fontFamily: FontFamily.regular,
     fontSize: 13,
-  },
-  typedBox: { borderWidth: 1, borderColor: Colors.border, borderRadius: 8, padding: 8 },
-  typed: {
-    flex: 1,
-    color: Colors.text,
-    fontFamily: FontFamily.regular,
-    fontSize: 14,
-    textAlignVertical: 'top',
   },
   reasons: { height: 215 },
   confirm: { marginTop: 12 },

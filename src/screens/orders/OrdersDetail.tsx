@@ -5,13 +5,13 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '../../components/AppHeader';
 import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
-import { Sizes } from '../../components/theme/Sizes';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
 import type { ScreenProps } from '../../core/navigation/ScreenProps';
 import { numericCode } from '../../core/numericCode';
 import { comfimOrder } from './comfimOrder';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { OrderDetailScroll } from './OrderDetailScroll';
+import { orderFooterStyles } from './orderFooterStyles';
 import { useOrderDetail } from './useOrderDetail';
 
 const COMPLETED = 31;
@@ -26,10 +26,9 @@ const named = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function OrdersDetail({ route, navigation }: ScreenProps<'OrdersDetail'>) {
   const params = route.params ?? {};
   const paymentReturn = named(params.id);
-  const detail = useOrderDetail(
-    paymentReturn ? params.id : params.orderId,
-    paymentReturn ? () => comfimOrder(params) : undefined,
-  );
+  const detail = useOrderDetail(paymentReturn ? params.id : params.orderId, {
+    beforeLoad: paymentReturn ? () => comfimOrder(params) : undefined,
+  });
   const [isReLoading, setReLoading] = useState(false);
   const { order } = detail;
 
@@ -59,11 +58,11 @@ export function OrdersDetail({ route, navigation }: ScreenProps<'OrdersDetail'>)
   const footerShown = Boolean(order && (completed || order.canCancel || order.canFeedBack));
 
   return (
-    <View style={styles.screen} testID="ordersDetail">
+    <View style={orderFooterStyles.screen} testID="ordersDetail">
       <AppHeader title="Chi tiết đơn hàng" goBack={goBack} />
       <OrderDetailScroll detail={detail} bottomSpace={footerShown ? 90 : 30} />
       {order && footerShown ? (
-        <View style={styles.footer}>
+        <View style={[orderFooterStyles.footer, styles.footer]}>
           {completed ? (
             <FooterButton
               label={order.isRated ? 'Xem đánh giá' : 'Đánh giá'}
@@ -103,18 +102,7 @@ function FooterButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: Sizes.paddingVertical,
-    backgroundColor: Colors.white,
-  },
+  footer: { justifyContent: 'space-evenly' },
   footerButton: {
     height: 40,
     paddingHorizontal: 20,

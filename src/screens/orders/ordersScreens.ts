@@ -4,3 +4,6 @@ export { Feedbacks } from './Feedbacks';
 export { Orders } from './Orders';
 export { OrdersDetail } from './OrdersDetail';
 export { OrdersDetailTransaction } from './OrdersDetailTransaction';
+export { OrdersDetailShop } from './OrdersDetailShop';
+export { Reviews } from './Reviews';
+export { OrdersAnalytic } from './OrdersAnalytic';

@@ -29,12 +29,22 @@ const isOrder = (data: unknown): data is OrderDetail => typeof data === 'object'
 /** A whole-number or text id that names something; an empty text names nothing. */
 const named = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
+interface LoadOptions {
+  /** Run ahead of every load. */
+  beforeLoad?: () => Promise<void>;
+  /** Each load first drops the order shown, so that everything is built anew from the reply. */
+  emptiesFirst?: boolean;
+}
+
 /**
- * Loads one order's detail for a signed-in user (the stored sign-in is restored first), running
- * `beforeLoad` ahead of every load. A load asked for while one runs follows it, so replies never
- * cross; nothing changes once the screen has gone.
+ * Loads one order's detail for a signed-in user (the stored sign-in is restored first). A load
+ * asked for while one runs follows it, so replies never cross; nothing changes once the screen
+ * has gone.
  */
-export function useOrderDetail(orderId: Id | null | undefined, beforeLoad?: () => Promise<void>) {
+export function useOrderDetail(
+  orderId: Id | null | undefined,
+  { beforeLoad, emptiesFirst }: LoadOptions = {},
+) {
   const [state, setState] = useState<OrderDetailState>({
     signedIn: undefined,
     loading: true,
@@ -48,9 +58,9 @@ export function useOrderDetail(orderId: Id | null | undefined, beforeLoad?: () =
   const mounted = useRef(true);
   const running = useRef(false);
   const again = useRef(false);
-  const latest = useRef({ orderId, beforeLoad });
+  const latest = useRef({ orderId, beforeLoad, emptiesFirst });
   useEffect(() => {
-    latest.current = { orderId, beforeLoad };
+    latest.current = { orderId, beforeLoad, emptiesFirst };
   });
 
   const change = (update: (current: OrderDetailState) => OrderDetailState) => {
@@ -58,8 +68,12 @@ export function useOrderDetail(orderId: Id | null | undefined, beforeLoad?: () =
   };
 
   const loadOnce = async () => {
-    const { orderId: id, beforeLoad: before } = latest.current;
-    change((current) => ({ ...current, loading: true }));
+    const { orderId: id, beforeLoad: before, emptiesFirst: empties } = latest.current;
+    change((current) =>
+      empties
+        ? { ...current, loading: true, order: undefined, status: undefined, actions: [], refusal: undefined }
+        : { ...current, loading: true },
+    );
     if (!named(id)) {
       change((current) => ({ ...current, loading: false }));
       return;

@@ -1,7 +1,7 @@
-import { succeeded } from '../../core/http/ApiResponse';
-import type { PickedImage } from '../../platform/imagePicker.types';
-import { FilesApi } from '../../services/FilesApi';
-import type { StoredFile } from '../../services/FilesApi.types';
+import { succeeded } from '../core/http/ApiResponse';
+import type { PickedImage } from '../platform/imagePicker.types';
+import { FilesApi } from './FilesApi';
+import type { StoredFile } from './FilesApi.types';
 
 /** Uploads a picked photo; the stored file, or nothing when the file server did not keep it. */
 export async function uploadPickedImage(image: PickedImage): Promise<StoredFile | undefined> {
