@@ -5,7 +5,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { seedState } from '../sandbox/src/SandboxState';
-import { artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
@@ -16,6 +17,9 @@ const statsPath = '/api/Orders/GetStatisticalOrdersList';
 beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
   app.sandbox.context.received.clear();
+  // The popup banners would come over the footer.
+  const { state } = app.sandbox.context;
+  state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
 });
 
 const received = (path: string) =>
@@ -31,8 +35,17 @@ describe('orders in the browser', () => {
   it('lets the shop confirm an order awaiting confirmation, with a note', async () => {
     const { page, errors } = await app.newPage();
     await storeSignIn(app, page, shopId);
-    // The shop's order lists open this screen; the browser opens it by its sandbox path.
-    await page.goto(webAddressOf('diroz://app/OrdersDetailShop?orderId=9101'));
+    await storeProvince(page, { value: 1, label: 'Hà Nội' });
+    await page.goto(appUrl);
+    await page.getByTestId('home').waitFor();
+    // The shop opens the order from its orders awaiting confirmation.
+    await page.getByLabel('Đơn hàng', { exact: true }).last().click();
+    const shopOrders = page.getByTestId('orders').getByTestId('shop-status-tabs--1');
+    await shopOrders.getByTestId('status-tab-1').click();
+    await shopOrders
+      .getByTestId('order-list-1')
+      .locator('[data-testid^="order-card-"]', { hasText: '9101' })
+      .click();
     const detail = page.getByTestId('ordersDetailShop');
     await detail.getByTestId('order-status').getByText('Chờ xác nhận').waitFor();
     await detail.getByRole('button', { name: 'Hủy nhận đơn' }).waitFor();
