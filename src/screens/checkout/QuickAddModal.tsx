@@ -59,6 +59,7 @@ function SearchPanel(host: Omit<QuickAddModalProps, 'modalVisible'>) {
         {search.results.length > 0 ? (
           <FlatList
             data={search.results}
+            testID="quick-add-results"
             numColumns={2}
             keyExtractor={(product) => String(product.id)}
             keyboardShouldPersistTaps="handled"
