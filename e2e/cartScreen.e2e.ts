@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
 import { storedEntry, storeSignIn } from './storedSignIn';
 
@@ -26,15 +27,6 @@ async function storeTwoLines(page: Page): Promise<void> {
   });
 }
 
-async function sendPush(message: object): Promise<void> {
-  const reply = await fetch(`${appUrl}/__sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ delivery: 'open', message }),
-  });
-  assert.equal(reply.status, 200, await reply.text());
-}
-
 describe('the cart screen in the browser', () => {
   it('opens from a push with the stored lines under the default address, follows a quantity, and goes on with that address', async () => {
     const { state } = app.sandbox.context;
@@ -48,7 +40,7 @@ describe('the cart screen in the browser', () => {
     await page.goto(appUrl);
     await page.getByTestId('home').getByText('Gợi ý cho bạn').waitFor();
 
-    await sendPush({ data: { groupName: 'Cart', object: '{}' } });
+    await sendPush('open', { data: { groupName: 'Cart', object: '{}' } });
     const cart = page.getByTestId('cart');
     await cart.getByText('Giỏ hàng', { exact: true }).waitFor();
     await cart.getByTestId('cart-address').getByText(defaultAddress).waitFor();

@@ -4,20 +4,11 @@ import { describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
-
-/** Sends a push message to the app in the browser, as the push service would deliver it. */
-async function sendPush(delivery: 'arrive' | 'open', message: object): Promise<void> {
-  const reply = await fetch(`${appUrl}/__sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ delivery, message }),
-  });
-  assert.equal(reply.status, 200, await reply.text());
-}
 
 describe('push messages in the browser', () => {
   it('count an arriving chat message on the contact button, and an opened order message opens the order', async () => {
