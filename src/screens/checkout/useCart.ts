@@ -23,15 +23,10 @@ function logFailure(what: string) {
   return (error: unknown) => console.log(`${what} failed`, error instanceof Error ? error.message : error);
 }
 
-/** Whether the estimate's order notice says anything. */
-function isSaid(notice: OrderNotice): boolean {
-  return Boolean(notice.alert || notice.message || notice.danger);
-}
-
 /**
  * The cart screen's rules: the lines of the stored cart, the delivery address, the shop's word
  * on each line for the next delivery time, and the hand-over to the one-screen checkout.
- * `showNotice` shows the order's notice on the screen's own flash host.
+ * `showNotice` shows the order's notice, when it says anything, on the screen's own flash host.
  */
 export function useCart(showNotice: (notice: OrderNotice) => void) {
   const navigation = useNavigation();
@@ -110,11 +105,15 @@ export function useCart(showNotice: (notice: OrderNotice) => void) {
     // A later estimate (a newer quantity) or a screen that is gone takes nothing of it.
     if (asked !== estimates.current || !mounted.current) return;
     const estimate = reply?.data;
-    if (!estimate) return;
+    if (!estimate || typeof estimate !== 'object') return;
+    const { orderDetails, message, alert, danger } = estimate;
     const products = CartStore.products;
-    products.splice(0, products.length, ...withEstimate(products, estimate.orderDetails ?? []));
-    const notice = { message: estimate.message, alert: estimate.alert, danger: estimate.danger };
-    if (isSaid(notice)) latest.current.showNotice(notice);
+    products.splice(
+      0,
+      products.length,
+      ...withEstimate(products, Array.isArray(orderDetails) ? orderDetails : []),
+    );
+    latest.current.showNotice({ message, alert, danger });
     showCart();
   }, [showCart]);
 
@@ -148,7 +147,7 @@ export function useCart(showNotice: (notice: OrderNotice) => void) {
       setBusy(true);
       void refreshPreOrder()
         .then(() => mounted.current && setBusy(false))
-        .then(estimateOrder);
+        .then(() => estimateOrder());
     }, [sentCustomer, estimateOrder, holdCustomer, refreshPreOrder]),
   );
 
