@@ -127,7 +127,9 @@ describe('the cart screen', () => {
     // Three on the shelf.
     CartStore.addProduct(catalogueProduct(9), 4);
     await openCart();
-    expect(await screen.findByText('Một số sản phẩm không đủ số lượng trong kho')).toBeOnTheScreen();
+    // On the screen's own host, not the app's.
+    const cart = within(screen.getByTestId('cart'));
+    expect(await cart.findByText('Một số sản phẩm không đủ số lượng trong kho')).toBeOnTheScreen();
     expect(screen.getByText('Chỉ còn 3 sản phẩm, vui lòng giảm số lượng')).toBeOnTheScreen();
   });
 
