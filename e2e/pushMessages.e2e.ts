@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
-import { sendPush } from './sentPush';
+import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
 

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { appUrl, artifactsDir, startE2eApp } from './harness';
-import { sendPush } from './sentPush';
+import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
 
@@ -23,16 +24,6 @@ async function smsCodeSentTo(phone: string): Promise<string> {
   const sent = (await reply.json()) as { code?: string };
   assert.equal(reply.status, 200, JSON.stringify(sent));
   return sent.code!;
-}
-
-/** Sends a push message whose notification the user taps, as the push service would deliver it. */
-async function tapPush(message: object): Promise<void> {
-  const reply = await fetch(`${appUrl}/__sandbox/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ delivery: 'open', message }),
-  });
-  assert.equal(reply.status, 200, await reply.text());
 }
 
 const firstRequest = (page: Page) => page.getByTestId('point-request').first();
@@ -82,7 +73,7 @@ describe('the wallet in the browser', () => {
     await page.goto(appUrl);
     await page.getByTestId('home').getByText('Gợi ý cho bạn').waitFor();
 
-    await tapPush({ data: { groupName: 'AddPoint', object: '{}' } });
+    await sendPush('open', { data: { groupName: 'AddPoint', object: '{}' } });
     const topUp = page.getByTestId('addPoint');
     await topUp.getByText('Cách thức thanh toán').waitFor();
     await topUp.getByText('2.450.000').waitFor();

@@ -54,15 +54,17 @@ interface Props {
   ref?: Ref<FlashMessage>;
   /** A sheet's own host stands in for the screen's only while the sheet is up. */
   canRegisterAsDefault?: boolean;
+  /** A screen's own host may show at the top. */
+  position?: 'center' | 'top';
 }
 
-/** Where the app's flash messages show: at the centre of the screen. */
-export function FlashHost({ ref, canRegisterAsDefault = true }: Props) {
+/** Where the app's flash messages show: at the centre of the screen unless told otherwise. */
+export function FlashHost({ ref, canRegisterAsDefault = true, position = 'center' }: Props) {
   return (
     <Suspense fallback={null}>
       <FlashMessageView
         ref={ref}
-        position="center"
+        position={position}
         canRegisterAsDefault={canRegisterAsDefault}
         titleStyle={styles.text}
         textStyle={styles.text}

@@ -83,6 +83,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   OrdersInvoice: checkout,
   NewCustomer: checkout,
   CartUpdate: checkout,
+  Cart: checkout,
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,

@@ -1,4 +1,4 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme/Colors';
@@ -6,6 +6,7 @@ import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
 import { windowHeight } from '../../components/theme/windowSize';
 import type { CustomerContact } from '../../services/OrdersApi.types';
+import { ModalSearchBar } from './ModalSearchBar';
 import { useCustomerSearch } from './useCustomerSearch';
 
 interface CustomerSearchModalProps {
@@ -36,26 +37,13 @@ function SearchBox({
   return (
     <View style={styles.veil}>
       <View style={styles.box} testID="customer-search">
-        <View style={styles.bar}>
-          <View style={styles.field}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tìm" onPress={search.searchAgain}>
-              <Text style={styles.barText}>🔍</Text>
-            </Pressable>
-            <TextInput
-              style={styles.input}
-              placeholder="Tìm kiếm..."
-              placeholderTextColor={Colors.palacehoder}
-              value={search.text}
-              onChangeText={search.type}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Xóa chữ" onPress={search.clear}>
-              <Text style={styles.barText}>x</Text>
-            </Pressable>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Đóng" hitSlop={8} onPress={close}>
-            <Text style={styles.close}>x</Text>
-          </Pressable>
-        </View>
+        <ModalSearchBar
+          text={search.text}
+          onChangeText={search.type}
+          onSearch={search.searchAgain}
+          onClear={search.clear}
+          onClose={close}
+        />
         <FlatList
           data={search.contacts}
           keyExtractor={(contact, index) => `${contact.phone}-${index}`}
@@ -86,19 +74,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Sizes.paddingHorizontal,
     backgroundColor: Colors.white,
   },
-  bar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.disabled,
-  },
-  barText: { paddingHorizontal: 4, color: Colors.textGray, fontSize: 14 },
-  input: { flex: 1, color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
-  close: { marginLeft: 12, color: Colors.text, fontSize: 22 },
   row: { paddingVertical: 10, borderBottomWidth: 0.5, borderBottomColor: Colors.border },
   rowText: { color: Colors.text, fontFamily: FontFamily.regular, fontSize: 14 },
   name: { fontFamily: FontFamily.semiBold },

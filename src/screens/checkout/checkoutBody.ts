@@ -33,11 +33,15 @@ function discountPick({ cart, choices }: CheckoutBodyInput, variant: CheckoutBod
 }
 
 /**
- * The order being built as the checkout sends it for the fee and the estimate: its own field
- * order, and no `orderType`.
+ * The order being built as the one-screen checkout and the cart send it for the fee and the
+ * estimate: no payment, promotion, invoice or bank field, and no `orderType`.
  */
-export function checkoutBody(input: CheckoutBodyInput, variant: CheckoutBodyVariant) {
-  const { customer, cart, choices } = input;
+export function draftBody(
+  customer: DeliveryCustomer,
+  cart: Pick<CartState, 'products' | 'total' | 'totalBill' | 'deliveryDate'>,
+  note: string,
+  isPrepay: boolean,
+) {
   return {
     idProvince: customer.idProvince,
     idDistrict: customer.idDistrict,
@@ -52,16 +56,24 @@ export function checkoutBody(input: CheckoutBodyInput, variant: CheckoutBodyVari
     name: customer.name,
     phone: customer.phone,
     address: customer.address,
-    note: choices.note,
+    note,
     promotion: null,
     idPromotion: null,
     discount: 0,
     orderGifts: null,
     OrderDetails: cart.products.map(orderDetailLine),
-    isPrepay: choices.typepay === 1,
+    isPrepay,
     totalReward: 0,
     idUserAddress: customer.id,
     deliveryDate: cart.deliveryDate,
+  };
+}
+
+/** The draft body with the first step's choices: its picks, voucher, invoice and bank. */
+export function checkoutBody(input: CheckoutBodyInput, variant: CheckoutBodyVariant) {
+  const { customer, cart, choices } = input;
+  return {
+    ...draftBody(customer, cart, choices.note, choices.typepay === 1),
     paymentChannel: sentChannel(choices.typepay),
     idPromotionUser: discountPick(input, variant),
     idPromotionUserShip: variant === 'fee' ? choices.idPromotionUserShip : cart.idPromotionUserShip,

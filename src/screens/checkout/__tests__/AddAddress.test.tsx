@@ -173,7 +173,7 @@ describe('a new address', () => {
 
 describe('an address opened for editing', () => {
   it('shows its names, offers “Xóa” and posts its default flag unchanged', async () => {
-    await openForm([{ name: 'AddAddress', params: { customer: officeAddress, backRoute: 'Cart' } }]);
+    await openForm([{ name: 'AddAddress', params: { customer: officeAddress, backRoute: 'CartComfim' } }]);
     await whenRepliesHandled(sandbox, () =>
       expect(field('Phường/xã')).toHaveTextContent('Phường Dịch Vọng Hậu'),
     );
@@ -185,7 +185,7 @@ describe('an address opened for editing', () => {
     await press('Cập nhật');
     expect(requestsTo(savePath)[0].body).toMatchObject({ id: 502, isDefault: false, idWard: 10201 });
     await whenRepliesHandled(sandbox, () =>
-      expect(stack()).toEqual([{ name: 'CustomerAddress', params: { route_name: 'Cart' } }]),
+      expect(stack()).toEqual([{ name: 'CustomerAddress', params: { route_name: 'CartComfim' } }]),
     );
   });
 

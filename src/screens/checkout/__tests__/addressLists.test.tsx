@@ -37,9 +37,9 @@ describe('the address lists', () => {
   it.each<[string, StackedRoute[], StackedRoute['params']]>([
     ['the chooser', [{ name: 'CartUpdate' }, { name: 'CustomerAddress' }], { backRoute: 'CartUpdate' }],
     [
-      'the chooser of the older cart',
-      [{ name: 'CustomerAddress', params: { route_name: 'Cart' } }],
-      { backRoute: 'Cart' },
+      'the chooser of the one-screen checkout',
+      [{ name: 'CustomerAddress', params: { route_name: 'CartComfim' } }],
+      { backRoute: 'CartComfim' },
     ],
     ['the profile’s address book', [{ name: 'Profile' }, { name: 'ShipAddress' }], undefined],
   ])('%s sends a user without addresses to the form at once', async (_case, routes, formParams) => {
@@ -105,7 +105,7 @@ describe('choosing an address', () => {
   });
 
   it.each<[string, StackedRoute['params'], string]>([
-    ['the older cart', { route_name: 'Cart' }, 'Cart'],
+    ['the one-screen checkout', { route_name: 'CartComfim' }, 'CartComfim'],
     ['a route that is no checkout, named by a notification', { route_name: 'Home' } as never, 'CartUpdate'],
   ])('opens %s in its place when it is not in the stack', async (_case, params, receiving) => {
     await openAs('customer', [{ name: 'Profile' }, { name: 'CustomerAddress', params } as StackedRoute]);
