@@ -13,6 +13,7 @@ const withGallery = isSandbox && process.env.DIROZ_KIT_GALLERY !== '0';
 const kitGallery = path.join(__dirname, 'src/components/gallery/KitGallery.tsx');
 // The browser's stand-in for the push service, through which tests send messages: sandbox builds only.
 const sandboxPushChannel = path.join(__dirname, 'src/platform/sandboxPushChannel.ts');
+const navigationColor = path.join(__dirname, 'src/platform/navigationColor.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser takes axios's one-file build, as the phones do: its sixty source modules cost
@@ -25,6 +26,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // sources the phones take.
   if (platform === 'web' && moduleName === '@native-html/render') {
     return context.resolveRequest(context, '@native-html/render/src/index.ts', platform);
+  }
+  // The navigation libraries' colour helper: the browser takes the few calls they make.
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes('@react-navigation')
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile') {

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KIB = 260;
+const BUDGET_KIB = 252;
 // A file split off at a module is named after it; a route without a screen shows the placeholder.
 const STARTUP_SCREENS = [['Splash'], ['Home', 'RoutePlaceholder']];
 const CHUNK_FOLDER = '_expo/static/js/web';

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appManifest } from '../platform/appManifest';
 import { push } from '../platform/push';
 import type { EnvironmentConfig } from './EnvironmentConfig';
 
@@ -16,7 +15,7 @@ interface AppIdentity {
 }
 
 function readManifest(): { environment: EnvironmentConfig; identity: AppIdentity; version: string } {
-  const config = Constants.expoConfig;
+  const config = appManifest;
   const extra = config?.extra as { environment?: EnvironmentConfig; identity?: AppIdentity } | undefined;
   if (!config?.version || !extra?.environment || !extra.identity) {
     throw new Error('The app was built without its deployment block (see app.config.ts).');
