@@ -5,6 +5,9 @@ module.exports = {
   // screens it opens: with a worker on every core, first tests ran past their time on an 8-core
   // machine with no transform cache yet.
   maxWorkers: '50%',
+  // A test's work against the sandbox (pictures drawn, replies held) runs in real time, which a
+  // busy machine stretches: the limit is there to end a hung test, not to time a healthy one.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/setupManifest.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

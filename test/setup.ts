@@ -1,11 +1,16 @@
 // One place for the doubles of the platform adapters and of the native libraries that cannot
 // load under Jest. Library mocks are the libraries' own where they ship one.
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { leftActScopeClosed, leftActScopeLimitMs } from './leftActScope';
 
 // Instances made from here on talk to the test sandbox over Node's HTTP stack.
 axios.defaults.adapter = 'http';
+
+// The sandbox answers in real time, beside other suites on a busy machine: waiting longer for a
+// screen to settle costs nothing when it settles at once.
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

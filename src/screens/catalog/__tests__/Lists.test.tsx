@@ -223,7 +223,7 @@ describe('the cards', () => {
     await act(async () => undefined);
     expect(screen.getByText('Đã thêm sản phẩm vào giỏ hàng')).toBeOnTheScreen();
     const cart = screen.getByRole('button', { name: 'Giỏ hàng' });
-    await waitFor(() => expect(within(cart).getByText('1')).toBeOnTheScreen(), { timeout: 2500 });
+    await waitFor(() => expect(within(cart).getByText('1')).toBeOnTheScreen(), { timeout: 10_000 });
     expect(CartStore.products.map((line) => line.product.id)).toEqual([5]);
   });
 

@@ -42,7 +42,7 @@ function loadEnded() {
       expect(screen.queryByTestId('order-loading')).toBeNull();
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     },
-    { timeout: 3_000 },
+    { timeout: 10_000 },
   );
 }
 

@@ -26,7 +26,7 @@ function loadEnded() {
       await repliesHandled(sandbox);
       expect(screen.queryByTestId('order-loading')).toBeNull();
     },
-    { timeout: 3_000 },
+    { timeout: 10_000 },
   );
 }
 

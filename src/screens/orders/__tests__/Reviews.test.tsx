@@ -36,7 +36,7 @@ async function openReviews(orderId: number) {
       await repliesHandled(sandbox);
       expect(screen.queryByTestId('reviews-loading')).toBeNull();
     },
-    { timeout: 3_000 },
+    { timeout: 10_000 },
   );
 }
 
@@ -61,7 +61,7 @@ async function send() {
       await repliesHandled(sandbox);
       expect(screen.queryByTestId('reviews-loading')).toBeNull();
     },
-    { timeout: 3_000 },
+    { timeout: 10_000 },
   );
 }
 
