@@ -30,14 +30,14 @@ const backButton = () => screen.getByRole('button', { name: 'Quay lại' });
 
 describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
-    renderRoute('WebComponent');
-    await screen.findByRole('header', { name: 'WebComponent' });
+    renderRoute('CartComfim');
+    await screen.findByRole('header', { name: 'CartComfim' });
     act(() => navigationRef.navigate('OrdersAnalytic'));
     await screen.findByRole('header', { name: 'OrdersAnalytic' });
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'WebComponent' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WebComponent']);
+    expect(await screen.findByRole('header', { name: 'CartComfim' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartComfim']);
   });
 
   it('opens Home from a screen with nothing below it', async () => {

@@ -20,8 +20,8 @@ async function openScreen() {
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('WebComponent'));
-  await screen.findByRole('header', { name: 'WebComponent' });
+  act(() => navigationRef.navigate('CartComfim'));
+  await screen.findByRole('header', { name: 'CartComfim' });
   act(() => navigationRef.goBack());
   await screen.findByRole('header', { name: 'OrdersAnalytic' });
 }
