@@ -76,6 +76,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   OrdersInvoice: checkout,
   NewCustomer: checkout,
   CartUpdate: checkout,
+  WebComponent: checkout,
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,

@@ -6,3 +6,4 @@ export { CustomerAddress } from './CustomerAddress';
 export { NewCustomer } from './NewCustomer';
 export { OrdersInvoice } from './OrdersInvoice';
 export { ShipAddress } from './ShipAddress';
+export { WebComponent } from './WebComponent';
