@@ -77,6 +77,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   NewCustomer: checkout,
   CartUpdate: checkout,
   WebComponent: checkout,
+  CartReview: checkout,
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,

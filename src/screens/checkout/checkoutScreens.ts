@@ -1,6 +1,7 @@
 // The checkout area's screens: one file on web, as they share the order lines, the controller,
 // the address book and the forms.
 export { AddAddress } from './AddAddress';
+export { CartReview } from './CartReview';
 export { CartUpdate } from './CartUpdate';
 export { CustomerAddress } from './CustomerAddress';
 export { NewCustomer } from './NewCustomer';

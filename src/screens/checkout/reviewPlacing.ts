@@ -4,7 +4,6 @@ import type { CustomerHolder } from '../../core/holders/CustomerHolder';
 import type { PlacedOrder } from '../../services/OrdersApi.types';
 import type { PaymentChannel } from '../../services/PaymentConfirmApi.types';
 import { cartSubtotal } from './cartSubtotal';
-import { reviewedOrder } from './returningFromReview';
 import { DOMESTIC_CARD } from './sentChannel';
 import type { PartnerPaymentHost, PaymentDialogContent, startPartnerPayment } from './startPartnerPayment';
 
@@ -12,7 +11,6 @@ import type { PartnerPaymentHost, PaymentDialogContent, startPartnerPayment } fr
 export interface ReviewNavigator {
   replace(route: 'OrdersDetail', params: { orderId: number }): void;
   replace(route: 'Orders'): void;
-  replace(route: 'CartUpdate', params: { name: string }): void;
   popTo(route: 'CartUpdate', params: typeof backToCheckout, options: { merge: true }): void;
   navigate(route: 'WebComponent', params: { title: string; url: string }): void;
   isFocused(): boolean;
@@ -38,16 +36,6 @@ function linesOf(cart: ReviewDeps['cart']): string {
 
 const isPlaced = (value: unknown): value is PlacedOrder =>
   typeof value === 'object' && value !== null && typeof (value as PlacedOrder).idOrderGroup === 'number';
-
-/**
- * The order the review may place: only the one the last "Tiếp tục" handed on. Opened any other
- * way (a notification naming the route), the review gives way to step one and places nothing.
- */
-export function openReviewedOrder(navigator: Pick<ReviewNavigator, 'replace'>): CheckoutParams | undefined {
-  const order = reviewedOrder.take();
-  if (!order) navigator.replace('CartUpdate', { name: 'Giỏ hàng' });
-  return order;
-}
 
 /**
  * The review's "Đặt đơn" without its screen: places the order it was handed, once. A partner

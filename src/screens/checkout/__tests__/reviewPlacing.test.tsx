@@ -1,8 +1,8 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { partnerLinkDouble } from '../../../../test/doubles/partnerLink';
-import { checkoutOf, withFreshCheckout } from '../../../../test/checkoutStore';
-import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
+import { checkoutOf, reviewed, withFreshCheckout } from '../../../../test/checkoutStore';
+import { catalogueProduct } from '../../../../test/orderDrafts';
 import { receivedQueries } from '../../../../test/receivedQueries';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
@@ -10,37 +10,10 @@ import type { CheckoutParams } from '../../../core/cart/CheckoutParams';
 import { CustomerHolder } from '../../../core/holders/CustomerHolder';
 import { usePending } from '../../../core/usePending';
 import { reviewedOrder } from '../returningFromReview';
-import { createReviewPlacing, openReviewedOrder, type ReviewDeps } from '../reviewPlacing';
-import { NO_BANK, NO_NOTICE } from '../checkoutState';
+import { createReviewPlacing, type ReviewDeps } from '../reviewPlacing';
 import { startPartnerPayment, type PaymentDialogContent } from '../startPartnerPayment';
 
 const sandbox = withTestSandbox();
-
-/** The order as step one hands it on, for the channel it chose. */
-function reviewed(paymentChannel: number, bankCode = NO_BANK): CheckoutParams {
-  return {
-    subtotal: 0,
-    totalBill: 0,
-    ship: 0,
-    giftProducts: null,
-    shipDateNote: '',
-    shipDateStatus: true,
-    promotionUsers: [],
-    promotionUsersShip: [],
-    idPromotionUser: null,
-    idPromotionUserShip: null,
-    promotionEnd: { shipPromotionUser: 0, totalPromotionUser: 0, status: true, message: '' } as never,
-    voucher: '',
-    voucherData: null,
-    typepay: paymentChannel,
-    paymentChannel,
-    bankCode,
-    note: '',
-    isInvoice: false,
-    enoughItems: NO_NOTICE,
-    customer: heldAddress(502) as never,
-  };
-}
 
 function reviewDouble(order: CheckoutParams, overrides: Partial<ReviewDeps> = {}) {
   const seen = {
@@ -194,16 +167,11 @@ describe("the review's Đặt đơn", () => {
 
 describe('the order the review places', () => {
   it('is only the one the last Tiếp tục handed on, once', () => {
-    const replaced: unknown[] = [];
-    const navigator = { replace: (...args: unknown[]) => void replaced.push(args) } as never;
     const handed = reviewed(0);
     reviewedOrder.hand(handed);
-    expect(openReviewedOrder(navigator)).toBe(handed);
-    expect(replaced).toEqual([]);
-
-    // A notification naming the review, with or without a bundle of its own, finds none.
-    expect(openReviewedOrder(navigator)).toBeUndefined();
-    expect(replaced).toEqual([['CartUpdate', { name: 'Giỏ hàng' }]]);
+    expect(reviewedOrder.take()).toBe(handed);
+    // A review opened by a notification naming it, with or without a bundle of its own, finds none.
+    expect(reviewedOrder.take()).toBeUndefined();
   });
 
   it('goes back to step one to be priced again when a line was added meanwhile', () => {
