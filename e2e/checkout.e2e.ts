@@ -91,19 +91,21 @@ describe('the first checkout step in the browser', () => {
     await cart.getByTestId('footer-total').getByText(money(totalBill)).waitFor();
     await page.screenshot({ path: join(artifactsDir, 'checkout-step-one.png') });
 
+    const offers = await cart.getByTestId('promotion-block').innerText();
     await cart.getByRole('button', { name: /Tiếp tục/ }).click();
-    await page.getByTestId('cartReview').waitFor();
-    const params = JSON.parse(await page.getByTestId('route-params').innerText()).params;
-    assert.equal(params.typepay, 2);
-    assert.equal(params.voucher, 'DIROZ50K');
-    assert.equal(params.totalBill, totalBill);
+    // The review shows the order step one handed on: its channel and the platform's total.
+    const review = page.getByTestId('cartReview');
+    await review.getByText('Ví MoMo').waitFor();
+    await review.getByText(money(totalBill), { exact: true }).last().waitFor();
+    await review.getByTestId('review-totals').getByText('Giảm giá').waitFor();
+    await page.screenshot({ path: join(artifactsDir, 'checkout-review.png') });
 
     await page.goBack();
     await cart.waitFor();
     await cart.getByTestId('time-block').getByText(timeText.trim()).waitFor();
     await cart.getByTestId('payment-block').getByText('Ví MoMo').waitFor();
     await cart.getByTestId('footer-total').getByText(money(totalBill)).waitFor();
-    await cart.getByTestId('promotion-block').getByText(params.voucherData.name).waitFor();
+    assert.equal(await cart.getByTestId('promotion-block').innerText(), offers);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -34,6 +34,7 @@ jest.mock('../src/platform/share', () => require('./doubles/share'));
 jest.mock('../src/platform/fileCache', () => require('./doubles/fileCache'));
 jest.mock('../src/platform/maps', () => require('./doubles/maps'));
 jest.mock('../src/platform/scrollRest', () => require('./doubles/scrollRest'));
+jest.mock('../src/platform/partnerLink', () => require('./doubles/partnerLink'));
 
 // The library's own sheet mock renders its content at once; like the real sheet, it reports its
 // position once shown, and closing it reports onClose (the real one does so when its slides end).

@@ -7,7 +7,7 @@ export interface PartnerStart {
   card: boolean;
   /** The partner's answer when the payment is ready. */
   ready: Record<string, string | number>;
-  /** Fields of `ready` that carry the link the shopper follows (back into the app, in the sandbox). */
+  /** Fields of `ready` that carry the link the shopper follows (the partner's stand-in page). */
   linkFields: string[];
   /** The answer when no order of the group awaits this payment. */
   refused: Record<string, string | number>;

@@ -18,6 +18,7 @@ import { registerOrderActions } from './api/orderActions';
 import { registerOrderCheckout } from './api/orderCheckout';
 import { registerOrderLists } from './api/orderLists';
 import { registerOrderStats } from './api/orderStats';
+import { registerPartnerPages } from './api/partnerPages';
 import { registerPayment } from './api/payment';
 import { registerPoints } from './api/points';
 import { registerProductRegs } from './api/productRegs';
@@ -189,6 +190,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerOrderStats(app, context);
   registerPromotionUsers(app, context);
   registerPayment(app, context);
+  registerPartnerPages(app, context);
   registerBanks(app, context);
   registerPoints(app, context);
   registerStatements(app, context);

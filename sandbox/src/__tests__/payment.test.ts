@@ -135,14 +135,17 @@ describe('the payment starts', () => {
     ['ZaloPayment', 101, 7002, 'deeplinkapp', 'zalo'],
     ['VNPayment', 102, 7003, 'paymentUrl', 'VNPay'],
     ['ZaloPaymentATM', 102, 7004, 'order_url', 'zalo'],
-  ])('%s links back to the order in the app', async (path, userId, group, linkField, partner) => {
-    const reply = await http.get(`/api/Payment/${path}?idOrderGroup=${group}`, as(userId));
-    expect(reply.data.status).toBe(true);
-    const link = new URL(reply.data.data[linkField]);
-    expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('diroz://app/OrdersDetail');
-    expect(link.searchParams.get('groupId')).toBe(String(group));
-    expect(link.searchParams.get('partner')).toBe(partner);
-  });
+  ])(
+    '%s sends the shopper to the partner page of the group',
+    async (path, userId, group, linkField, partner) => {
+      const reply = await http.get(`/api/Payment/${path}?idOrderGroup=${group}`, as(userId));
+      expect(reply.data.status).toBe(true);
+      const link = new URL(reply.data.data[linkField]);
+      expect(`${link.origin}${link.pathname}`).toBe(`${testSandboxUrl()}/__sandbox/partners/${partner}`);
+      expect(link.searchParams.get('group')).toBe(String(group));
+      expect(link.searchParams.get('web')).toBe('0');
+    },
+  );
 
   it.each<[string, Account, number]>([
     ['MomoPayment', 101, 7007],
@@ -155,5 +158,48 @@ describe('the payment starts', () => {
       status: 0,
       message: 'Đơn hàng không tồn tại hoặc đã được thanh toán.',
     });
+  });
+});
+
+describe('the stand-in partner pages', () => {
+  const form = { headers: { 'content-type': 'application/x-www-form-urlencoded' }, maxRedirects: 0 };
+  const settled = () => sandbox.context.state.settlements;
+
+  async function pageOf(platform: string) {
+    const start = await http.get('/api/Payment/ZaloPaymentATM?idOrderGroup=7004', {
+      headers: { ...as(102).headers, Platform: platform },
+    });
+    return new URL(start.data.data.order_url);
+  }
+
+  it('shows the partner, the group and its amount', async () => {
+    const page = await http.get((await pageOf('android')).href);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.data).toContain('Nhóm đơn hàng: 7004');
+    expect(page.data).toMatch(/Thanh toán<\/button>.*Hủy<\/button>/s);
+  });
+
+  it.each([
+    ['a phone', 'android', 'paid', 'diroz://app'],
+    ['the browser', 'web', 'paid', testSandboxUrl()],
+    ['a phone', 'ios', 'cancelled', 'diroz://app'],
+  ])('on %s, %s sends the shopper back by the return link', async (_case, platform, outcome, base) => {
+    const page = await pageOf(platform);
+    const fields = new URLSearchParams({
+      id: page.searchParams.get('id')!,
+      group: '7004',
+      web: page.searchParams.get('web')!,
+    });
+    const reply = await http.post(`/__sandbox/partners/zalo/${outcome}`, fields.toString(), form);
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe(`${base}/OrdersDetail?id=9004&groupId=7004&partner=zalo&isCart=true`);
+    expect(settled()).toEqual(outcome === 'paid' ? [{ partner: 'zalo', idOrderGroup: 7004 }] : []);
+  });
+
+  it('pays no group that does not await the partner', async () => {
+    const fields = new URLSearchParams({ id: '9001', group: '7001', web: '0' });
+    const reply = await http.post('/__sandbox/partners/VNPay/paid', fields.toString(), form);
+    expect(reply.status).toBe(404);
+    expect(settled()).toEqual([]);
   });
 });

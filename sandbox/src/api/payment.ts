@@ -9,6 +9,7 @@ import { refused } from '../envelope';
 import { expectOrderedBody } from '../orderedBody';
 import type { SandboxContext } from '../SandboxContext';
 import { moveOrder } from './orderLifecycle';
+import { partnerPageAddress } from './partnerPages';
 
 /** The ZaloPay confirmation record, fields in the order the app sends them. */
 const zaloConfirmationFields = [
@@ -40,14 +41,9 @@ const zaloConfirmationFields = [
 /** MoMo and VNPay returns carry the app's own return link fields. */
 const returnLinkFields = ['id', 'groupId', 'partner', 'paymentChannel', 'environment'];
 
-/** Where the partner sends the shopper when the payment ends: straight back into the app. */
-function returnLink(order: SandboxOrder, partner: PaymentPartner): string {
-  return `diroz://app/OrdersDetail?id=${order.id}&groupId=${order.idOrderGroup}&partner=${partner}&isCart=true`;
-}
-
-function startReply(start: PartnerStart, orders: SandboxOrder[], group: number) {
+function startReply(request: FastifyRequest, start: PartnerStart, orders: SandboxOrder[], group: number) {
   if (orders.length === 0) return refused('Đơn hàng không tồn tại hoặc đã được thanh toán.', start.refused);
-  const link = returnLink(orders[0], start.partner);
+  const link = partnerPageAddress(request, orders[0], start.partner);
   const amount = orders.reduce((sum, order) => sum + order.totalBill, 0);
   return {
     status: true,
@@ -111,7 +107,7 @@ export function registerPayment(app: FastifyInstance, { state }: SandboxContext)
           order.awaitingPartner === start.partner &&
           (order.bankCode !== '') === start.card,
       );
-      return startReply(start, orders, group);
+      return startReply(request, start, orders, group);
     });
   }
 

@@ -29,7 +29,7 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     return { ok: true };
   });
 
-  // Stands in for the partner's payment page until the sandbox has one: the shopper paid the group.
+  // The partner's word that the shopper paid the group, as its stand-in page gives it.
   app.post(`${controlPrefix}/settlements`, async (request) => {
     const settlement = expectBody<PartnerSettlement>(request, ['partner', 'idOrderGroup']);
     if (!Object.values(partnerOfChannel).includes(settlement.partner))

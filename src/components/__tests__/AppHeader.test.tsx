@@ -30,14 +30,14 @@ const backButton = () => screen.getByRole('button', { name: 'Quay lại' });
 
 describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
-    renderRoute('CartReview');
-    await screen.findByRole('header', { name: 'CartReview' });
-    act(() => navigationRef.navigate('CartComfim'));
+    renderRoute('CartComfim');
     await screen.findByRole('header', { name: 'CartComfim' });
+    act(() => navigationRef.navigate('About'));
+    await screen.findByTestId('about');
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'CartReview' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartReview']);
+    expect(await screen.findByRole('header', { name: 'CartComfim' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartComfim']);
   });
 
   it('opens Home from a screen with nothing below it', async () => {

@@ -31,7 +31,7 @@ beforeAll(() => {
 const cartButton = () => screen.getByRole('button', { name: /^Giỏ hàng( \d+)?$/ });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'CartReview' | 'CartComfim') {
+async function openPlaceholder(route: 'CartComfim') {
   renderRoute(route);
   await screen.findByRole('header', { name: route });
 }
@@ -78,12 +78,12 @@ describe('the cart button', () => {
   });
 
   it('updates at once when its screen comes back into focus', async () => {
-    await openPlaceholder('CartReview');
-    act(() => navigationRef.navigate('CartComfim'));
-    await screen.findByRole('header', { name: 'CartComfim' });
+    await openPlaceholder('CartComfim');
+    act(() => navigationRef.navigate('About'));
+    await screen.findByTestId('about');
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
-    await screen.findByRole('header', { name: 'CartReview' });
+    await screen.findByRole('header', { name: 'CartComfim' });
     expect(badge()).toBe(1);
   });
 

@@ -20,8 +20,8 @@ async function openScreen() {
 
 /** Leaves the screen with the bell and comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.navigate('CartReview'));
-  await screen.findByRole('header', { name: 'CartReview' });
+  act(() => navigationRef.navigate('About'));
+  await screen.findByTestId('about');
   act(() => navigationRef.goBack());
   await screen.findByRole('header', { name: 'CartComfim' });
 }
@@ -75,7 +75,8 @@ describe('the notification bell', () => {
     sandbox.context.faults.add({ path: listPath, drop: true });
 
     await leaveAndReturn();
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    // The first count, and the one asked again on the return (the screen left to has no bell).
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
     await act(() => sandbox.context.received.idle());
     expect(badge()).toBe(13);
   });

@@ -84,6 +84,8 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   NewCustomer: checkout,
   CartUpdate: checkout,
   Cart: checkout,
+  WebComponent: checkout,
+  CartReview: checkout,
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,

@@ -2,8 +2,10 @@
 // the address book and the forms.
 export { AddAddress } from './AddAddress';
 export { Cart } from './Cart';
+export { CartReview } from './CartReview';
 export { CartUpdate } from './CartUpdate';
 export { CustomerAddress } from './CustomerAddress';
 export { NewCustomer } from './NewCustomer';
 export { OrdersInvoice } from './OrdersInvoice';
 export { ShipAddress } from './ShipAddress';
+export { WebComponent } from './WebComponent';

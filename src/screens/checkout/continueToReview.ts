@@ -1,6 +1,6 @@
 import { cartSubtotal } from './cartSubtotal';
 import type { CheckoutContext } from './checkoutContext';
-import { returningFromReview } from './returningFromReview';
+import { returningFromReview, reviewedOrder } from './returningFromReview';
 import { checkoutParams, missingItems, missingItemsText, reviewOrderOptions } from './reviewHandOff';
 
 const TITLE = 'Thông báo';
@@ -20,6 +20,8 @@ export function continueToReview(ctx: CheckoutContext): void {
   }
   Object.assign(cart, reviewOrderOptions(state, cartSubtotal(cart.products)));
   if (!navigator.isFocused()) return;
+  const order = checkoutParams(state, customer);
   returningFromReview.set();
-  navigator.openReview(checkoutParams(state, customer));
+  reviewedOrder.hand(order);
+  navigator.openReview(order);
 }

@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { clientExchanges, type ExpectedRequest } from '../../../test/clientExchange';
 import { signInAs } from '../../../test/signInAs';
 import { withTestSandbox } from '../../../test/withTestSandbox';
@@ -148,13 +150,17 @@ describe('the payment confirmation', () => {
     expect(record.environment).toBe('prod');
   });
 
-  it('has a MoMo payment confirmed once the shopper comes back through the start reply’s link', async () => {
+  it('has a MoMo payment confirmed once the shopper paid on the partner page and came back by its link', async () => {
     const start = await MomoPaymentApi.get(9007, 7007, 474000, true);
-    const link = new URL(start!.data.deeplink);
-    const returned = Object.fromEntries(link.searchParams);
+    const page = new URL(start!.data.deeplink);
+    // The shopper pays on MoMo's page, which sends them back into the app.
+    const paid = await create({ maxRedirects: 0, validateStatus: () => true }).post(
+      `${page.origin}${page.pathname}/paid`,
+      page.searchParams.toString(),
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    const returned = Object.fromEntries(new URL(paid.headers.location).searchParams);
     expect(returned).toEqual({ id: '9007', groupId: '7007', partner: 'momo', isCart: 'true' });
-    // The shopper pays on MoMo's side.
-    sandbox.context.state.settlements.push({ partner: 'momo', idOrderGroup: 7007 });
 
     await expect(new PaymentConfirmApi().Comfim({ ...returned, paymentChannel: 2 })).resolves.toMatchObject({
       status: true,

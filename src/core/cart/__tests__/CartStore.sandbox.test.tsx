@@ -1,11 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { catalogueProduct, deliverySlot, heldAddress } from '../../../../test/orderDrafts';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { signInAs } from '../../../../test/signInAs';
+import { checkoutOf, withFreshCheckout } from '../../../../test/checkoutStore';
+import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
-import { setHeaderToken } from '../../ApiClient';
 import { CustomerHolder } from '../../holders/CustomerHolder';
 import { AppStorage } from '../../storage/AppStorage';
 import { CartStore } from '../CartStore';
@@ -13,18 +11,6 @@ import { cartState, type CheckoutChoices } from '../cartState';
 import type { CartLine, CartProduct, OrderDraft } from '../OrderDraft';
 
 const sandbox = withTestSandbox();
-
-// The choices as a fresh store holds them, before any test has set one.
-const startingChoices = Object.fromEntries(
-  Object.entries(cartState).filter(([key, value]) => key !== 'products' && typeof value !== 'function'),
-);
-
-/** What the review step leaves in the store before "Đặt đơn": the cart, the address, the choices. */
-function checkoutOf(lines: [id: number, quantity: number][], choices: Partial<CheckoutChoices>) {
-  lines.forEach(([id, quantity]) => CartStore.addProduct(catalogueProduct(id), quantity));
-  CustomerHolder.addCustomer(heldAddress(502));
-  Object.assign(CartStore, { deliveryDate: deliverySlot(1, '10:00'), ...choices });
-}
 
 function received(path: string) {
   return sandbox.context.received.all().filter((request) => request.path === `/api${path}`);
@@ -40,20 +26,7 @@ function customerBalance(): number {
 
 const placedOrder = () => sandbox.context.state.orders.at(-1)!;
 
-beforeEach(async () => {
-  // Flash messages hide on timers that would outlive the test; the network keeps real time.
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  await signInAs('customer');
-  CartStore.clear();
-  Object.assign(CartStore, startingChoices);
-  CustomerHolder.addCustomer(null);
-  renderWithProviders(<></>);
-});
-afterEach(() => {
-  setHeaderToken('', '');
-  act(() => jest.runAllTimers());
-  jest.useRealTimers();
-});
+withFreshCheckout();
 
 describe('placing the order', () => {
   it.each<[string, number, boolean]>([
