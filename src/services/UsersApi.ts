@@ -30,7 +30,7 @@ export const UsersApi = {
   UpdateBank(code: string, account: BankAccountInfo) {
     const { userId, idBank, bankBranch, bankFullName, bankNumber, bankCardNumber } = account;
     const body: BankAccountInfo = { userId, idBank, bankBranch, bankFullName, bankNumber, bankCardNumber };
-    return users.post<ApiResponse>('/UpdateBank', body, { code }, { secret: { query: true } });
+    return users.post<ApiResponse>('/UpdateBank', body, { code }, { secret: { query: true, body: true } });
   },
 
   /** Files a deletion request when none is pending, withdraws a pending one. */

@@ -137,6 +137,8 @@ describe('the bank page', () => {
     await whenRepliesHandled(sandbox, () => expect(sandbox.context.state.logs).toHaveLength(1));
     expect(sandbox.context.state.logs[0].url).not.toContain('5678');
     expect(sandbox.context.state.logs[0].data).not.toContain('5678');
+    // Nor the account it was sent for.
+    expect(JSON.stringify(sandbox.context.state.logs[0])).not.toContain('0071000123456');
     expect(codeField().props.value).toBe('5678');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Bank');
   });
