@@ -97,7 +97,7 @@ describe('the first checkout step in the browser', () => {
     const review = page.getByTestId('cartReview');
     await review.getByText('Ví MoMo').waitFor();
     await review.getByText(money(totalBill), { exact: true }).last().waitFor();
-    await review.getByTestId('review-totals').getByText('Giảm giá').waitFor();
+    await review.getByTestId('cart-totals').getByText('Giảm giá').waitFor();
     await page.screenshot({ path: join(artifactsDir, 'checkout-review.png') });
 
     await page.goBack();
