@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '../src/core/navigation/navigationRef';
-import { RoutePlaceholder } from '../src/core/navigation/RoutePlaceholder';
 import type { RootStackParamList, RouteName } from '../src/core/navigation/RootStackParamList';
 import { routeNames } from '../src/core/navigation/routeNames';
 import type { ScreenProps } from '../src/core/navigation/ScreenProps';
@@ -30,9 +29,15 @@ function HomeStandIn({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
+/** Stands in for a screen a test only sees opened: its route's name. */
+function OtherRoute() {
+  const { name } = useRoute();
+  return <Text accessibilityRole="header">{name}</Text>;
+}
+
 /**
- * Every route of the app, the stand-in home screen first and placeholders for the others but
- * the `real` ones, which get their screens.
+ * Every route of the app, the stand-in home screen first and stand-ins for the others but the
+ * `real` ones, which get their screens.
  */
 export function renderHomeStandIn(real: RouteName[] = []) {
   return renderWithProviders(
@@ -45,7 +50,7 @@ export function renderHomeStandIn(real: RouteName[] = []) {
             <Stack.Screen
               key={name}
               name={name}
-              getComponent={() => (real.includes(name) ? screenFor(name) : RoutePlaceholder)}
+              getComponent={() => (real.includes(name) ? screenFor(name) : OtherRoute)}
             />
           ))}
       </Stack.Navigator>

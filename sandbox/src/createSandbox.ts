@@ -155,8 +155,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.addHook('preHandler', async (request) => {
     context.received.attachBody(request, request.body);
   });
-  app.addHook('onResponse', async (request) => {
-    context.received.settle(request);
+  app.addHook('onResponse', async (request, reply) => {
+    context.received.settle(request, reply.statusCode);
   });
 
   app.setErrorHandler((error, _request, reply) => {

@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The status the sandbox answered with, once it has. */
+  answeredStatus?: number;
 }
 
 export class ReceivedRequests {
@@ -27,7 +29,9 @@ export class ReceivedRequests {
     if (received) received.body = body;
   }
 
-  settle(request: object): void {
+  settle(request: object, answeredStatus?: number): void {
+    const received = this.byRequest.get(request);
+    if (received && answeredStatus !== undefined) received.answeredStatus = answeredStatus;
     this.pending.delete(request);
     if (this.pending.size === 0) this.idleWaiters.splice(0).forEach((resolve) => resolve());
   }

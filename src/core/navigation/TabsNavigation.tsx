@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, Text, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { FirstScreenImages } from '../../components/FirstScreenImages';
 import { Colors } from '../../components/theme/Colors';
@@ -75,34 +75,39 @@ export function TabsNavigation() {
   // Decided when the navigator is drawn, as the session's role is then.
   const shown = isShopAccount() ? tabs.filter((tab) => !tab.notForShops) : tabs;
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.active,
-        tabBarInactiveTintColor: IDLE_TINT,
-      }}
-    >
-      {shown.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          getComponent={() => screenFor(tab.route)}
-          options={{
-            tabBarLabel: ({ focused, color }) =>
-              tab.wide && focused ? null : <Text style={[styles.label, { color }]}>{tab.label}</Text>,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused }) => (
-              <Image
-                source={focused ? tab.focusedPicture : tab.picture}
-                style={iconStyle(tab, focused)}
-                resizeMode="contain"
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View testID="tabsNavigation" style={styles.tabs}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.active,
+          tabBarInactiveTintColor: IDLE_TINT,
+        }}
+      >
+        {shown.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            getComponent={() => screenFor(tab.route)}
+            options={{
+              tabBarLabel: ({ focused, color }) =>
+                tab.wide && focused ? null : <Text style={[styles.label, { color }]}>{tab.label}</Text>,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused }) => (
+                <Image
+                  source={focused ? tab.focusedPicture : tab.picture}
+                  style={iconStyle(tab, focused)}
+                  resizeMode="contain"
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 12, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  label: { fontSize: 12, textAlign: 'center' },
+});

@@ -24,7 +24,7 @@ export function Notification() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="notification" style={styles.screen}>
       <AppHeader title="Thông báo" isCart />
       <FlatList
         testID="notification-list"

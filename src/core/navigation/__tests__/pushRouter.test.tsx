@@ -4,17 +4,19 @@ import { Linking } from 'react-native';
 import { compileFirst } from '../../../../test/compiledFirst';
 import { malformedPushFields } from '../../../../test/malformedPushFields';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../cart/CartStore';
 import { ChatUnread } from '../../ChatUnread';
 import type { PushData } from '../../push/PushMessage';
 import { UserSession } from '../../session/UserSession';
 import { navigationRef } from '../navigationRef';
-import { handleIncomingPush, routeNotification } from '../notificationRouter';
+import { handleIncomingPush, openNotificationRow, routeNotification } from '../notificationRouter';
+import type { RouteName } from '../RootStackParamList';
 
 // The screens some messages open load their data.
 const sandbox = withTestSandbox();
-compileFirst('home', 'account', 'catalog', 'orders');
+compileFirst('home', 'account', 'catalog', 'orders', 'checkout', 'recipes', 'wallet');
 const openURL = jest.spyOn(Linking, 'openURL');
 const showUpdatePrompt = jest.fn();
 
@@ -245,5 +247,30 @@ describe('a sign-out message', () => {
       routeNotification({ groupName: 'LOGOUT' });
     });
     expect(currentRoute().name).toBe('Profile');
+  });
+});
+
+// No button leads to these routes: a message or a notification row naming them is the way in.
+describe.each([
+  ['a push message', (groupName: string, object: string) => routeNotification({ groupName, object })],
+  ['a notification row', openNotificationRow],
+])('%s naming a route that only messages open', (_, open) => {
+  beforeEach(() => signInSessionAs('customer'));
+  afterEach(signOutSession);
+
+  it.each<[RouteName, string]>([
+    ['ArticlesLists', '{"id":4}'],
+    ['SearchFood', '{"keyword":"trà","idCategory":2}'],
+    ['Directions', '{"id":1}'],
+    ['AddPoint', '{}'],
+    ['Cart', '{"id":1}'],
+    ['NewCustomer', '{}'],
+    ['OrdersInvoice', '{"id":7001}'],
+    ['FoodListsFavorite', '{"idCategory":3}'],
+  ])('opens the screen of %s with its object as params', async (route, object) => {
+    act(() => open(route, object));
+    expect(await screen.findByTestId(route.charAt(0).toLowerCase() + route.slice(1))).toBeOnTheScreen();
+    await repliesHandled(sandbox);
+    expect(currentRoute()).toEqual({ name: route, params: JSON.parse(object) });
   });
 });
