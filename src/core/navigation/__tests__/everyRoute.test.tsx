@@ -29,8 +29,10 @@ beforeEach(() => consoleError.mockClear());
 /** Every screen carries its route's name with a lower-case first letter. */
 const testIdOf = (route: RouteName) => route.charAt(0).toLowerCase() + route.slice(1);
 
+type Landings = Partial<Record<RouteName, RouteName>>;
+
 /** Routes that pass on at once when opened by name alone, and where a signed-in user lands. */
-const passedOn: Partial<Record<RouteName, RouteName>> = {
+const signedInLandings: Landings = {
   // A start goes on to the home screen.
   Splash: 'Home',
   // No phone to check a code for: the sign-in screen, which a signed-in user leaves for Home.
@@ -38,11 +40,12 @@ const passedOn: Partial<Record<RouteName, RouteName>> = {
   // No order handed on by the first step: back to it.
   CartReview: 'CartUpdate',
 };
+const guestLandings: Landings = { ...signedInLandings, Verify: 'Login' };
 
 /** Opens the route as a link or a notification would, and lets its first requests settle. */
-async function openRoute(route: RouteName, params?: Record<string, string>) {
+async function openRoute(route: RouteName, landings: Landings, params?: Record<string, string>) {
   renderRoute(route, params as never);
-  expect(await screen.findByTestId(testIdOf(passedOn[route] ?? route))).toBeOnTheScreen();
+  expect(await screen.findByTestId(testIdOf(landings[route] ?? route))).toBeOnTheScreen();
   await repliesHandled(sandbox);
   // Jest fails the test on a dropped promise: give one the turn it needs to surface.
   await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -61,16 +64,17 @@ describe.each(paramSets)('every route opened with %s', (_, params) => {
   beforeEach(() => signInSessionAs('collaborator'));
   afterEach(signOutSession);
 
-  it.each(routeNames)('shows its own screen: %s', (route) => openRoute(route, params));
+  it.each(routeNames)('shows its own screen: %s', (route) => openRoute(route, signedInLandings, params));
 });
 
-describe('every route that needs an account, opened by a guest', () => {
-  const guarded = routeNames.filter((route) => signInGuards[route]);
-
-  it.each(guarded)('shows the sign-in sheet and asks nothing of an account: %s', async (route) => {
-    await openRoute(route);
-    expect(await screen.findByText('Đăng nhập/Đăng ký')).toBeOnTheScreen();
-    const refused = sandbox.context.received.all().filter((request) => request.answeredStatus === 401);
-    expect(refused.map((request) => request.path)).toEqual([]);
-  });
+describe('every route opened by a guest', () => {
+  it.each(routeNames)(
+    'asks nothing of an account, and shows the sign-in sheet where one is needed: %s',
+    async (route) => {
+      await openRoute(route, guestLandings);
+      if (signInGuards[route]) expect(await screen.findByText('Đăng nhập/Đăng ký')).toBeOnTheScreen();
+      const refused = sandbox.context.received.all().filter((request) => request.answeredStatus === 401);
+      expect(refused.map((request) => request.path)).toEqual([]);
+    },
+  );
 });
