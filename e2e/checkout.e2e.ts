@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
+import { pickTomorrowsFirstSlot } from './checkoutPage';
 import { artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storedEntry, storeSignIn } from './storedSignIn';
 
@@ -55,16 +56,7 @@ describe('the first checkout step in the browser', () => {
     await page.getByText('Bạn chưa đủ thông tin về thời gian giao hàng').waitFor();
 
     // Tomorrow, its first slot 9:00, confirmed by "Xong".
-    await cart.getByTestId('time-block').click();
-    const wheels = page.getByTestId('choice-sheet-4');
-    await wheels.waitFor();
-    // Tomorrow is the first day after "Hôm nay", labelled by its weekday and date.
-    await wheels
-      .getByTestId('day-wheel')
-      .getByText(/\d{2}\/\d{2}/)
-      .first()
-      .click();
-    await wheels.getByTestId('slot-wheel').getByText('9:00 - 9:30').waitFor();
+    await pickTomorrowsFirstSlot(page);
     const deliveryText = replyOf(page, '/Orders/ShowDeliveryDate');
     await page.getByTestId('sheet-done').click();
     const { message: timeText } = await deliveryText;

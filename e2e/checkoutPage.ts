@@ -25,3 +25,24 @@ export async function totalsRead(page: Page, goods: string, shipping: string, or
   );
   assert.equal(await totals.innerText(), expected);
 }
+
+/** Opens the delivery time of the step on screen and picks tomorrow's first slot, 9:00, not yet confirmed. */
+export async function pickTomorrowsFirstSlot(page: Page) {
+  await page.getByTestId('cartUpdate').getByTestId('time-block').click();
+  const wheels = page.getByTestId('choice-sheet-4');
+  await wheels.waitFor();
+  // Tomorrow is the first day after "Hôm nay", labelled by its weekday and date.
+  await wheels
+    .getByTestId('day-wheel')
+    .getByText(/\d{2}\/\d{2}/)
+    .first()
+    .click();
+  await wheels.getByTestId('slot-wheel').getByText('9:00 - 9:30').waitFor();
+}
+
+/** Takes tomorrow's first slot, confirmed by "Xong". */
+export async function takeTomorrowsFirstSlot(page: Page) {
+  await pickTomorrowsFirstSlot(page);
+  await page.getByTestId('sheet-done').click();
+  await page.getByTestId('choice-sheet-4').waitFor({ state: 'detached' });
+}

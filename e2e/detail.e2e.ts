@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storedCart } from './storedCart';
 import { storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
@@ -17,12 +16,6 @@ beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
   app.sandbox.context.received.clear();
 });
-
-/** The cart as the app stored it in the browser. */
-async function storedCart(page: Page): Promise<{ product: { id: number; qti: number } }[]> {
-  const entry = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.cart'));
-  return entry ? JSON.parse(JSON.parse(entry).rawData) : [];
-}
 
 describe('the product detail in the browser', () => {
   it('opens a product from a list, puts two in the cart and goes on to the cart', async () => {

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, artifactsDir, startE2eApp } from './harness';
+import { storedCart } from './storedCart';
 
 const app = startE2eApp();
 
@@ -32,12 +33,6 @@ async function openSheet(page: Page, product: string) {
     previous = top;
     await page.waitForTimeout(150);
   }
-}
-
-/** The cart as the app stored it in the browser. */
-async function storedCart(page: Page): Promise<{ qti: number; product: { id: number; qti: number } }[]> {
-  const entry = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.cart'));
-  return entry ? JSON.parse(JSON.parse(entry).rawData) : [];
 }
 
 /** The whole gallery in one picture: the window made as tall as the page. */

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
+import { storedCart } from './storedCart';
 import { storedEntry, storeSignIn } from './storedSignIn';
 
 const app = startE2eApp();
@@ -30,11 +31,6 @@ async function storeCart(page: Page): Promise<void> {
       sessionStorage.setItem('cartStored', '1');
     }
   `);
-}
-
-async function storedCartLines(page: Page): Promise<unknown[]> {
-  const entry = await page.evaluate(() => localStorage.getItem('com.tessaro.diroz.cart'));
-  return entry ? JSON.parse(JSON.parse(entry).rawData) : [];
 }
 
 describe('the order detail in the browser', () => {
@@ -105,7 +101,7 @@ describe('the order detail in the browser', () => {
         },
       ],
     );
-    assert.deepEqual(await storedCartLines(page), []);
+    assert.deepEqual(await storedCart(page), []);
 
     await page.reload();
     await detail.getByTestId('order-status').getByText('Chờ xác nhận').waitFor();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
-import { addFromList } from './checkoutPage';
+import { addFromList, takeTomorrowsFirstSlot } from './checkoutPage';
 import { artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { storeSignIn } from './storedSignIn';
 
@@ -34,16 +34,7 @@ describe('a card payment in the browser', () => {
     await cart.getByTestId('checkout-loading').waitFor({ state: 'detached' });
 
     // Tomorrow's first slot, then a domestic card and its bank.
-    await cart.getByTestId('time-block').click();
-    const wheels = page.getByTestId('choice-sheet-4');
-    await wheels
-      .getByTestId('day-wheel')
-      .getByText(/\d{2}\/\d{2}/)
-      .first()
-      .click();
-    await wheels.getByTestId('slot-wheel').getByText('9:00 - 9:30').waitFor();
-    await page.getByTestId('sheet-done').click();
-    await wheels.waitFor({ state: 'detached' });
+    await takeTomorrowsFirstSlot(page);
     await cart.getByTestId('payment-block').click();
     const payments = page.getByTestId('choice-sheet-3');
     await payments.getByTestId('payment-row-5').click();

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
-import { smsCodeSentTo } from './smsCode';
+import { signInBySms } from './smsCode';
 import { storeProvince } from './storedProvince';
 
 const app = startE2eApp();
@@ -44,11 +44,7 @@ describe('the recipes in the browser', () => {
     const recipe = page.getByTestId('articlesDetail');
     await recipe.getByText('Áp chảo lửa lớn mỗi mặt 2 phút.').waitFor();
     await recipe.getByText('96 người yêu thích').click();
-    await page.getByPlaceholder('Số điện thoại').fill(customer);
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
-    await page.getByText('Nhập mã xác thực').waitFor();
-    await page.getByLabel('Mã xác thực').fill(await smsCodeSentTo(customer));
-    await page.getByText('Nhập mã xác thực').waitFor({ state: 'hidden' });
+    await signInBySms(page, customer);
 
     // The sign-in opened the recipe anew.
     const signedIn = page.getByTestId('articlesDetail').filter({ visible: true });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { seedShops } from '../sandbox/seed/shops';
 import { seedState } from '../sandbox/src/SandboxState';
+import { givePosition } from './givenPosition';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
 import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
@@ -25,22 +26,6 @@ beforeEach(() => {
   state.homeSections = state.homeSections.filter(({ id }) => id !== 100);
   received.clear();
 });
-
-/**
- * The page's position, given or refused. Chromium's emulated position stopped answering once the
- * app had asked for it (later requests timed out): the page's geolocation answers in its place.
- */
-async function givePosition(page: Page, position: typeof here | undefined) {
-  await page.addInitScript(`(() => {
-    const position = ${JSON.stringify(position ?? null)};
-    navigator.geolocation.getCurrentPosition = (found, failed) =>
-      setTimeout(() =>
-        position
-          ? found({ coords: { ...position, accuracy: 5 }, timestamp: Date.now() })
-          : failed({ code: 1, message: 'User denied Geolocation' }),
-      );
-  })()`);
-}
 
 /** Home, signed in as the customer, with the page's position given or refused. */
 async function openHome(position: typeof here | undefined) {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { seedState } from '../sandbox/src/SandboxState';
 import { appUrl, artifactsDir, startE2eApp, webAddressOf } from './harness';
 import { sendPush } from './sandboxPush';
+import { smsCodeSentTo } from './smsCode';
 import { storeProvince } from './storedProvince';
 import { storeSignIn } from './storedSignIn';
 
@@ -17,14 +18,6 @@ beforeEach(() => {
   Object.assign(app.sandbox.context.state, seedState());
   app.sandbox.context.received.clear();
 });
-
-/** The code the collaborator's phone received, read off the sandbox. */
-async function smsCodeSentTo(phone: string): Promise<string> {
-  const reply = await fetch(`${appUrl}/__sandbox/sms?phone=${phone}`);
-  const sent = (await reply.json()) as { code?: string };
-  assert.equal(reply.status, 200, JSON.stringify(sent));
-  return sent.code!;
-}
 
 const firstRequest = (page: Page) => page.getByTestId('point-request').first();
 
