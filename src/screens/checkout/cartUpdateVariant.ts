@@ -15,8 +15,7 @@ export const cartUpdateVariant: CheckoutVariant = {
     else void recalcCheckout(ctx);
   },
   asksFeeFor: hasDeliveryArea,
-  feeBody: (ctx, customer) =>
-    checkoutBody({ customer, cart: ctx.deps.cart, choices: ctx.state() }, 'fee'),
+  feeBody: (ctx, customer) => checkoutBody({ customer, cart: ctx.deps.cart, choices: ctx.state() }, 'fee'),
   loadPromotions,
   applyPromotionCalc,
   estimateOrder,
