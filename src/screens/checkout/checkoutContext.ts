@@ -30,7 +30,7 @@ export interface CheckoutTimers {
 /** Everything the checkout works with, handed in so that its rules run without a screen. */
 export interface CheckoutDeps {
   orders: Pick<typeof OrdersApi, 'GetShipFee' | 'EstimateOrderDetailShop' | 'ShowDeliveryDate'>;
-  promotions: Pick<typeof PromotionUsersApi, 'GetByVoucherOrder'>;
+  promotions: Pick<typeof PromotionUsersApi, 'GetByVoucherOrder' | 'GetByOrder'>;
   users: Pick<typeof UsersApi, 'LoadConfig'>;
   addresses: Pick<typeof UserAddressApi, 'GetDefault'>;
   cart: typeof CartStore;

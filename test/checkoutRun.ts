@@ -1,0 +1,28 @@
+import type { Sandbox } from '../sandbox/src/createSandbox';
+import { CartStore } from '../src/core/cart/CartStore';
+import { CustomerHolder } from '../src/core/holders/CustomerHolder';
+
+/** Waits until a checkout has ended every chain: no request unanswered, none new, nothing loading. */
+export async function checkoutSettled(sandbox: Sandbox, isLoading: () => boolean): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 200; round += 1) {
+    await sandbox.context.received.idle();
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    const count = sandbox.context.received.all().length;
+    if (count === seen && !isLoading()) return;
+    seen = count;
+  }
+  throw new Error('The checkout kept working');
+}
+
+/** No line, no choice, no address held: as a checkout finds the stores on a fresh start. */
+export function emptyCheckoutStores(): void {
+  CartStore.clear();
+  Object.assign(CartStore, {
+    deliveryDate: null,
+    idPromotionUser: null,
+    idPromotionUserShip: null,
+    total: 0,
+  });
+  CustomerHolder.addCustomer(null);
+}
