@@ -26,3 +26,26 @@ export function emptyCheckoutStores(): void {
   });
   CustomerHolder.addCustomer(null);
 }
+
+/** Only the clock stands still: the sandbox's requests and the test's waits run on real timers. */
+export function freezeClockAt(date: Date): void {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

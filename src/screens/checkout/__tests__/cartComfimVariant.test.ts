@@ -1,5 +1,5 @@
 import { editedReplies } from '../../../../test/editedReplies';
-import { checkoutSettled, emptyCheckoutStores } from '../../../../test/checkoutRun';
+import { checkoutSettled, emptyCheckoutStores, freezeClockAt } from '../../../../test/checkoutRun';
 import { manualTimers } from '../../../../test/manualTimers';
 import { catalogueProduct } from '../../../../test/orderDrafts';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -7,12 +7,16 @@ import { signInSessionAs, signOutSession } from '../../../../test/signInSession'
 import { withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
 import type { OrderEstimate } from '../../../services/OrdersApi.types';
+import { DateUtil } from '../../../core/DateUtil';
+import { CustomerHolder } from '../../../core/holders/CustomerHolder';
 import { appCheckoutDeps } from '../appCheckoutDeps';
+import { createCartComfimPlacing } from '../cartComfimPlacing';
 import { cartComfimVariant } from '../cartComfimVariant';
 import { cartUpdateVariant } from '../cartUpdateVariant';
 import type { CartUpdateParams, CheckoutVariant } from '../checkoutContext';
 import { createCheckoutController, type CheckoutController } from '../checkoutController';
 import type { CheckoutState } from '../checkoutState';
+import { startPartnerPayment } from '../startPartnerPayment';
 
 const sandbox = withTestSandbox();
 const { requestsTo } = sandboxInbox(sandbox);
@@ -298,5 +302,53 @@ describe('coming back to the screen', () => {
     void controller.focus();
     await settled();
     expect(controller.getState().isInvoice).toBe(taken);
+  });
+});
+
+describe('a pre-order, under a fixed clock', () => {
+  const dayValue = (daysAhead: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + daysAhead);
+    return DateUtil.formatDate(day, 'yyyy-MM-dd', false);
+  };
+
+  beforeEach(() => {
+    const tenToday = new Date();
+    tenToday.setHours(10, 0, 0, 0);
+    freezeClockAt(tenToday);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('on its third day loses cash on delivery, type and channel alike, and "Đặt đơn" refuses to place it', async () => {
+    fill([22, 1]);
+    await enter();
+    expect(controller.getState()).toMatchObject({ isPreOrder: true, typepay: 0 });
+    controller.selectDeliveryDay(dayValue(2));
+    expect(controller.getState()).toMatchObject({ isDate2: true, typepay: -1, paymentChannel: -1 });
+    await controller.confirmDeliveryTime();
+    await settled();
+
+    const errors: string[] = [];
+    const placeOrder = createCartComfimPlacing(
+      {
+        cart: CartStore,
+        customers: CustomerHolder,
+        navigator: { replace: () => undefined, navigate: () => undefined, isFocused: () => true },
+        error: (_title, text) => void errors.push(text),
+        handOff: startPartnerPayment,
+        showDialog: () => undefined,
+      },
+      controller.getState,
+    );
+    await placeOrder();
+    expect(errors).toEqual(['Bạn chưa đủ thông tin về hình thức thanh toán']);
+    expect(requestsTo('/api/Orders')).toEqual([]);
+  });
+
+  it('counts a chosen day the rebuilt list no longer offers as its first', async () => {
+    fill([22, 1]);
+    await enter();
+    controller.selectDeliveryDay(dayValue(-1));
+    expect(controller.getState()).toMatchObject({ isDate2: false, typepay: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { checkoutSettled, emptyCheckoutStores } from '../../../../test/checkoutRun';
+import { checkoutSettled, emptyCheckoutStores, freezeClockAt } from '../../../../test/checkoutRun';
 import { manualTimers } from '../../../../test/manualTimers';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -590,29 +590,6 @@ describe('the delivery time, under a fixed clock', () => {
     return day;
   };
   const dayValue = (date: Date) => DateUtil.formatDate(date, 'yyyy-MM-dd', false);
-
-  /** Only the clock stands still: the sandbox's requests and the test's waits run on real timers. */
-  function freezeClockAt(date: Date) {
-    jest.useFakeTimers({
-      now: date,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
 
   afterEach(() => jest.useRealTimers());
 
