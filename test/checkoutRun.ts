@@ -1,6 +1,7 @@
 import type { Sandbox } from '../sandbox/src/createSandbox';
 import { CartStore } from '../src/core/cart/CartStore';
 import { CustomerHolder } from '../src/core/holders/CustomerHolder';
+import { signOutSession } from './signInSession';
 
 /** Waits until a checkout has ended every chain: no request unanswered, none new, nothing loading. */
 export async function checkoutSettled(sandbox: Sandbox, isLoading: () => boolean): Promise<void> {
@@ -47,5 +48,20 @@ export function freezeClockAt(date: Date): void {
       'setTimeout',
       'clearTimeout',
     ],
+  });
+}
+
+/** Each test opens a checkout screen as a guest, on an empty cart with no address held. */
+export function withCheckoutScreens(): void {
+  // The screens and the sign-in sheet compile before the first test's clock.
+  beforeAll(() => {
+    require('../src/screens/checkout/checkoutScreens');
+    require('../src/screens/account/accountScreens');
+  });
+  beforeEach(() => {
+    signOutSession();
+    CartStore.clear();
+    CartStore.deliveryDate = null;
+    CustomerHolder.addCustomer(null);
   });
 }

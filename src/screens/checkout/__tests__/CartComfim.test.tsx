@@ -1,29 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withCheckoutScreens } from '../../../../test/checkoutRun';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
+import { signInSessionAs } from '../../../../test/signInSession';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { Colors } from '../../../components/theme/Colors';
 import { CartStore } from '../../../core/cart/CartStore';
-import { CustomerHolder } from '../../../core/holders/CustomerHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 
 const sandbox = withTestSandbox();
 
-// The screen and the sign-in sheet compile before the first test's clock.
-beforeAll(() => {
-  require('../checkoutScreens');
-  require('../../account/accountScreens');
-});
-
-beforeEach(() => {
-  signOutSession();
-  CartStore.clear();
-  CartStore.deliveryDate = null;
-  CustomerHolder.addCustomer(null);
-});
+withCheckoutScreens();
 
 const apiRequests = () =>
   sandbox.context.received.all().filter((request) => request.path.startsWith('/api/'));
