@@ -156,6 +156,8 @@ function recalcCheckout(ctx: CheckoutContext): Promise<void> {
 }
 
 export const cartComfimVariant: CheckoutVariant = {
+  // "Chọn thời gian giao hàng" first shows in the normal colour.
+  initial: { shipDateStatus: true },
   // The shipping pick counts too: its offer changes the fee.
   triggers: ['typepay', 'idPromotionUser', 'idPromotionUserShip'],
   trigger(ctx) {

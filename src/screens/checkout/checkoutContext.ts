@@ -53,6 +53,8 @@ export type RequestKind =
  * with its own.
  */
 export interface CheckoutVariant {
+  /** Where the screen starts otherwise than the first step. */
+  readonly initial?: Partial<CheckoutState>;
   /** The choices whose change runs `trigger`. */
   readonly triggers: readonly (keyof CheckoutState)[];
   /** Loads or prices the order, for a signed-in user once the stored cart has loaded. */

@@ -38,7 +38,10 @@ export function createCheckoutController(
 ) {
   const today = () => DateUtil.formatDate(deps.now(), 'yyyy-MM-dd', false);
   let params = firstParams;
-  let state: CheckoutState = initialCheckoutState(today(), params.isInvoice === true);
+  let state: CheckoutState = {
+    ...initialCheckoutState(today(), params.isInvoice === true),
+    ...variant.initial,
+  };
   const listeners = new Set<() => void>();
   const newestTicket: Record<RequestKind, number> = {
     fee: 0,

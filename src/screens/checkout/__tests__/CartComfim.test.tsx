@@ -55,14 +55,12 @@ describe('the one-screen checkout', () => {
     expect(screen.queryByText('Chưa có sản phẩm trong giỏ')).toBeNull();
   });
 
-  it('never draws a missing channel in red', async () => {
+  it('first asks for the delivery time in the normal colour', async () => {
     await signInSessionAs('customer');
     CartStore.addProduct(catalogueProduct(1), 1);
-    renderRoute('CartComfim', { customer: heldAddress(501) });
-    await screen.findByTestId('cartComfim');
-    const label = within(screen.getByTestId('payment-block')).getByText(/Thanh toán khi nhận hàng/);
-    expect(StyleSheet.flatten(label.props.style).color).not.toBe(Colors.red);
-    await repliesHandled(sandbox);
+    await openCheckout({ customer: heldAddress(501) });
+    const note = within(screen.getByTestId('time-block')).getByText(/Chọn thời gian giao hàng/);
+    expect(StyleSheet.flatten(note.props.style).color).not.toBe(Colors.red);
   });
 
   it('loads nothing for a guest and offers the sign-in sheet', async () => {
