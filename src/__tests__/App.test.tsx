@@ -54,8 +54,8 @@ describe('the root component', () => {
   it('goes back one screen on the hardware back button, and stays open at the root', async () => {
     render(<App />);
     await homeShown();
-    act(() => navigationRef.navigate('CartComfim'));
-    expect(await screen.findByRole('header', { name: 'CartComfim' })).toBeOnTheScreen();
+    act(() => navigationRef.navigate('About'));
+    expect(await screen.findByTestId('about')).toBeOnTheScreen();
 
     expect(pressHardwareBack()).toBe(true);
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

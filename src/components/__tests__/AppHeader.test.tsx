@@ -30,19 +30,19 @@ const backButton = () => screen.getByRole('button', { name: 'Quay lại' });
 
 describe('the header bar', () => {
   it('goes back one screen when there is one', async () => {
-    renderRoute('CartComfim');
-    await screen.findByRole('header', { name: 'CartComfim' });
-    act(() => navigationRef.navigate('About'));
+    renderRoute('About');
     await screen.findByTestId('about');
+    act(() => navigationRef.navigate('Categories'));
+    await screen.findByTestId('categories');
 
     fireEvent.press(backButton());
-    expect(await screen.findByRole('header', { name: 'CartComfim' })).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartComfim']);
+    expect(await screen.findByTestId('about')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['About']);
   });
 
   it('opens Home from a screen with nothing below it', async () => {
-    renderRoute('CartComfim');
-    await screen.findByRole('header', { name: 'CartComfim' });
+    renderRoute('About');
+    await screen.findByTestId('about');
 
     fireEvent.press(backButton());
     expect(await screen.findByTestId('home')).toBeOnTheScreen();

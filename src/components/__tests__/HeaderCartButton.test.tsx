@@ -21,8 +21,9 @@ function tea(id: number): CartProduct {
   };
 }
 
-// The cart's screens and the sign-in sheet compile before the first test's clock.
+// The screens with the button, the cart's and the sign-in sheet compile before the first test's clock.
 beforeAll(() => {
+  require('../../screens/catalog/catalogScreens');
   require('../../screens/checkout/checkoutScreens');
   require('../../screens/account/accountScreens');
 });
@@ -31,9 +32,10 @@ beforeAll(() => {
 const cartButton = () => screen.getByRole('button', { name: /^Giỏ hàng( \d+)?$/ });
 const badge = () => within(cartButton()).queryByText(/^\d+$/)?.props.children ?? null;
 
-async function openPlaceholder(route: 'CartComfim') {
-  renderRoute(route);
-  await screen.findByRole('header', { name: route });
+/** The categories, a screen whose header shows the button. */
+async function openCategories() {
+  renderRoute('Categories');
+  await screen.findByTestId('categories');
 }
 
 const waitOneSecond = () => act(() => jest.advanceTimersByTimeAsync(1_000));
@@ -46,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the cart button', () => {
   it('shows no badge for an empty cart', async () => {
-    await openPlaceholder('CartComfim');
+    await openCategories();
     await waitOneSecond();
     expect(badge()).toBeNull();
   });
@@ -54,12 +56,12 @@ describe('the cart button', () => {
   it('counts lines, not units: two lines of five each show 2', async () => {
     CartStore.addProduct(tea(1), 5);
     CartStore.addProduct(tea(2), 5);
-    await openPlaceholder('CartComfim');
+    await openCategories();
     expect(badge()).toBe(2);
   });
 
   it('follows a product added while it is shown within a second', async () => {
-    await openPlaceholder('CartComfim');
+    await openCategories();
     CartStore.addProduct(tea(1), 1);
     expect(badge()).toBeNull();
     await waitOneSecond();
@@ -71,24 +73,24 @@ describe('the cart button', () => {
       key: 'cart',
       params: [1, 2, 3].map((id) => ({ product: { ...tea(id), qti: 1 }, qti: 1 })),
     });
-    await openPlaceholder('CartComfim');
+    await openCategories();
     expect(badge()).toBeNull();
     await waitOneSecond();
     expect(badge()).toBe(3);
   });
 
   it('updates at once when its screen comes back into focus', async () => {
-    await openPlaceholder('CartComfim');
+    await openCategories();
     act(() => navigationRef.navigate('About'));
     await screen.findByTestId('about');
     CartStore.addProduct(tea(1), 2);
     act(() => navigationRef.goBack());
-    await screen.findByRole('header', { name: 'CartComfim' });
+    await screen.findByTestId('categories');
     expect(badge()).toBe(1);
   });
 
   it('stops counting once it is gone', async () => {
-    await openPlaceholder('CartComfim');
+    await openCategories();
     screen.unmount();
     const reads = jest.spyOn(CartStore, 'getNumCart');
     await act(() => jest.advanceTimersByTimeAsync(3_000));
@@ -97,15 +99,15 @@ describe('the cart button', () => {
   });
 
   it('opens the cart titled "Giỏ hàng"', async () => {
-    await openPlaceholder('CartComfim');
+    await openCategories();
     fireEvent.press(cartButton());
     expect(await screen.findByTestId('cartUpdate')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Giỏ hàng' });
   });
 
   it('goes back to the cart already open below, rather than opening a second one', async () => {
-    renderStack([{ name: 'CartUpdate' }, { name: 'CartComfim' }]);
-    await screen.findByRole('header', { name: 'CartComfim' });
+    renderStack([{ name: 'CartUpdate' }, { name: 'Categories' }]);
+    await screen.findByTestId('categories');
     fireEvent.press(cartButton());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CartUpdate'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['CartUpdate']);

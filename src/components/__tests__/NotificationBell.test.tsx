@@ -13,9 +13,10 @@ const bell = () => screen.getByRole('button', { name: /^Thông báo( \d+)?$/ });
 const badge = () => within(bell()).queryByText(/^\d+$/)?.props.children ?? null;
 const listRequests = () => sandbox.context.received.all().filter((request) => request.path === listPath);
 
+/** The flash sale, a main screen: the header shows the bell. */
 async function openScreen() {
-  renderRoute('CartComfim');
-  await screen.findByRole('header', { name: 'CartComfim' });
+  renderRoute('FlashSale');
+  await screen.findByTestId('flashSale');
 }
 
 /** Leaves the screen with the bell and comes back to it. */
@@ -23,7 +24,7 @@ async function leaveAndReturn() {
   act(() => navigationRef.navigate('About'));
   await screen.findByTestId('about');
   act(() => navigationRef.goBack());
-  await screen.findByRole('header', { name: 'CartComfim' });
+  await screen.findByTestId('flashSale');
 }
 
 beforeEach(signOutSession);

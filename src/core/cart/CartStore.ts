@@ -114,7 +114,9 @@ export const CartStore = Object.assign(cartState, {
     }
     const placed = reply.data?.[0];
     cartState.orderId = placed?.id;
-    if ((cartState.paymentChannel ?? 0) <= 1) {
+    // Cash on delivery and the wallet are paid at once; no channel (-1) is not.
+    const channel = cartState.paymentChannel ?? 0;
+    if (channel === 0 || channel === 1) {
       CartStore.clear();
       MessageHelper.showMessageSuccess('Đặt hàng', reply.message ?? '');
       return reply;

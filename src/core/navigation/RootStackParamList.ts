@@ -73,7 +73,7 @@ export type RootStackParamList = {
   Transaction: undefined;
   RewardsByUser: undefined;
   Cart: CheckoutReturnParams | undefined;
-  CartComfim: CheckoutReturnParams | undefined;
+  CartComfim: ({ item?: unknown } & CheckoutReturnParams) | undefined;
   CartUpdate: ({ item?: unknown; name?: string; isReview?: boolean } & CheckoutReturnParams) | undefined;
   CartReview: { params?: CheckoutParams } | undefined;
   Orders: { status?: Id } | undefined;

@@ -86,6 +86,7 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   Cart: checkout,
   WebComponent: checkout,
   CartReview: checkout,
+  CartComfim: checkout,
   Transaction: wallet,
   RewardsByUser: wallet,
   UserInvited: wallet,

@@ -11,7 +11,6 @@ import { Colors } from '../../components/theme/Colors';
 import { FontFamily } from '../../components/theme/fonts';
 import { Sizes } from '../../components/theme/Sizes';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
-import { UserSession } from '../../core/session/UserSession';
 import { CartItemRow } from './CartItemRow';
 import {
   AddressBlock,
@@ -21,14 +20,11 @@ import {
   PaymentBlock,
   PromotionBlock,
 } from './CheckoutBlocks';
+import { CheckoutSheets } from './CheckoutSheets';
 import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
 import type { SheetMode } from './checkoutState';
-import { ChoiceSheet } from './ChoiceSheet';
-import { DeliveryWheels } from './DeliveryWheels';
 import { GiftItemRow } from './GiftItemRow';
-import { PaymentRows } from './PaymentRows';
 import { pickedOfferLabels } from './pickedOfferLabels';
-import { PromotionsSheet } from './PromotionsSheet';
 import { useCheckout } from './useCheckout';
 
 function EmptyCart({ onStart }: { onStart: () => void }) {
@@ -60,13 +56,6 @@ export function CartUpdate() {
   const openPromotions = () => {
     promotionsSheet.current?.open();
     void controller.loadPromotions();
-  };
-  const doneChoosing = () => {
-    void choiceSheet.current?.close();
-    if (state.sheetMode === 4) void controller.confirmDeliveryTime();
-  };
-  const choosePayment = (code: number) => {
-    if (controller.choosePayment(code)) void choiceSheet.current?.close();
   };
 
   return (
@@ -124,44 +113,12 @@ export function CartUpdate() {
           />
         </>
       )}
-      <ChoiceSheet
-        ref={choiceSheet}
-        mode={state.sheetMode}
-        note={state.note}
-        onNote={(note) => controller.update({ note })}
-        onDone={doneChoosing}
-        onClose={() => void controller.closeSheet()}
-      >
-        {state.sheetMode === 3 ? (
-          <PaymentRows
-            paymentConfig={UserSession.paymentConfig}
-            atmEnabled={state.atmEnabled}
-            typepay={state.typepay}
-            bankCode={state.bankCode}
-            isDate2={state.isDate2}
-            onChoose={choosePayment}
-            onBank={(bankCode) => {
-              controller.update({ bankCode });
-              void choiceSheet.current?.close();
-            }}
-          />
-        ) : (
-          <DeliveryWheels
-            state={state}
-            days={controller.deliveryDays()}
-            onDay={controller.selectDeliveryDay}
-            onSlot={controller.selectDeliverySlot}
-          />
-        )}
-      </ChoiceSheet>
-      <PromotionsSheet
-        ref={promotionsSheet}
+      <CheckoutSheets
+        choiceSheet={choiceSheet}
+        promotionsSheet={promotionsSheet}
         state={state}
-        onVoucher={(voucher) => controller.update({ voucher })}
-        applyVoucher={controller.applyVoucher}
-        onOffer={controller.tapOffer}
-        onDone={() => void promotionsSheet.current?.close()}
-        onClose={() => void controller.closeSheet()}
+        controller={controller}
+        onChoiceClosed={() => void controller.closeSheet()}
       />
       <DeferredLoginSheet noBack={false} />
     </View>

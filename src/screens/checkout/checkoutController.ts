@@ -2,16 +2,20 @@ import { DateUtil, type DeliverySlot } from '../../core/DateUtil';
 import type { PromotionUser } from '../../services/PromotionUsersApi.types';
 import { applyVoucher } from './applyVoucher';
 import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
-import type { CartUpdateParams, CheckoutContext, CheckoutDeps, RequestKind } from './checkoutContext';
+import { cartUpdateVariant } from './cartUpdateVariant';
+import type {
+  CartUpdateParams,
+  CheckoutContext,
+  CheckoutDeps,
+  CheckoutVariant,
+  RequestKind,
+} from './checkoutContext';
 import { initCheckout, onChangeQti, onRemoveItemCart, recalcCheckout, resetCheckout } from './checkoutFlow';
 import { initialCheckoutState, type CheckoutState } from './checkoutState';
 import { choosePayment } from './choosePayment';
 import { continueToReview } from './continueToReview';
 import { deliveryDays } from './deliveryDays';
 import { confirmDeliveryTime, selectDeliveryDay, selectDeliverySlot } from './deliverySteps';
-import { applyPromotionCalc, loadPromotions } from './promotionSteps';
-import { returningFromReview } from './returningFromReview';
-import { tapOffer } from './tapOffer';
 
 const ADDRESS_BOOK_DELAY_MS = 2_000;
 
@@ -23,13 +27,21 @@ function pricingOf({ cart, customers }: CheckoutDeps): string {
 }
 
 /**
- * The first checkout step without its screen: the state, its steps, and the three triggers that
- * drive them (a new channel or discount pick, focus, blur). `useCheckout` ties it to a screen.
+ * A checkout without its screen: the state, its steps, and the three triggers that drive them (a
+ * new choice, focus, blur), by the rules of its variant (the first step's unless told).
+ * `useCheckout` ties it to a screen.
  */
-export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUpdateParams) {
+export function createCheckoutController(
+  deps: CheckoutDeps,
+  firstParams: CartUpdateParams,
+  variant: CheckoutVariant = cartUpdateVariant,
+) {
   const today = () => DateUtil.formatDate(deps.now(), 'yyyy-MM-dd', false);
   let params = firstParams;
-  let state: CheckoutState = initialCheckoutState(today(), params.isInvoice ?? false);
+  let state: CheckoutState = {
+    ...initialCheckoutState(today(), params.isInvoice === true),
+    ...variant.initial,
+  };
   const listeners = new Set<() => void>();
   const newestTicket: Record<RequestKind, number> = {
     fee: 0,
@@ -51,13 +63,13 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     const before = state;
     state = { ...state, ...patch };
     if ('typepay' in patch) state.paymentChannel = state.typepay;
-    if (before.typepay !== state.typepay || before.idPromotionUser !== state.idPromotionUser)
-      scheduleChoice();
+    if (variant.triggers.some((key) => before[key] !== state[key])) scheduleChoice();
     listeners.forEach((listener) => listener());
   };
 
   const ctx: CheckoutContext = {
     deps,
+    variant,
     params: () => params,
     state: () => state,
     update,
@@ -79,6 +91,8 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     markPriced() {
       pricedFor = pricingOf(deps);
     },
+    pricingChanged: () => pricedFor !== undefined && pricingOf(deps) !== pricedFor,
+    recalculate: () => scheduleChoice(),
     holdCustomer(customer: DeliveryCustomer) {
       deps.customers.addCustomer(customer);
       update({ customer });
@@ -108,9 +122,7 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     await deps.session.setUser();
     if (disposed || !deps.session.isLogin()) return;
     await deps.cart.getCart();
-    if (disposed || deps.cart.products.length === 0) return;
-    if (state.lines.length === 0) void initCheckout(ctx);
-    else void recalcCheckout(ctx);
+    if (!disposed) variant.trigger(ctx);
   }
 
   // Several changes in one turn start one run, and a screen out of focus starts none.
@@ -129,20 +141,13 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     if (!focused || disposed || !deps.session.isLogin()) return;
     await deps.cart.getCart();
     if (!focused || disposed) return;
-    const lines = () => ({ lines: [...deps.cart.products] });
-    if (returningFromReview.take()) update(lines());
-    else if (!params.invoice && !params.customer) resetCheckout(ctx);
-    else update(lines());
-    if (params.invoice !== undefined) update({ isInvoice: params.isInvoice ?? false });
-    update({ customer: deps.customers.customer });
-    // A product added meanwhile, or another address sent back: the totals shown are no longer the cart's.
-    if (navigated && pricedFor !== undefined && pricingOf(deps) !== pricedFor) scheduleChoice();
+    variant.focused(ctx, navigated);
   }
 
   function blur() {
     focused = false;
     stopAddressTimer();
-    update({ lines: [] });
+    variant.blurred(ctx);
   }
 
   return {
@@ -174,10 +179,10 @@ export function createCheckoutController(deps: CheckoutDeps, firstParams: CartUp
     recalcCheckout: () => recalcCheckout(ctx),
     onChangeQti: (quantity: number, index: number) => onChangeQti(ctx, quantity, index),
     onRemoveItemCart: (index: number) => onRemoveItemCart(ctx, index),
-    loadPromotions: () => ctx.busy(() => loadPromotions(ctx)),
+    loadPromotions: () => ctx.busy(() => variant.loadPromotions(ctx)),
     /** However a sheet closes, the platform calculates the picks again. */
-    closeSheet: () => ctx.busy(() => applyPromotionCalc(ctx, state.idPromotionUser, true)),
-    tapOffer: (offer: PromotionUser) => tapOffer(ctx, offer),
+    closeSheet: () => ctx.busy(() => variant.applyPromotionCalc(ctx, state.idPromotionUser, true)),
+    tapOffer: (offer: PromotionUser) => variant.tapOffer(ctx, offer),
     applyVoucher: () => applyVoucher(ctx),
     selectDeliveryDay: (day: string) => selectDeliveryDay(ctx, day),
     selectDeliverySlot: (value: DeliverySlot['value']) => selectDeliverySlot(ctx, value),

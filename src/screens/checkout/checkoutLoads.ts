@@ -2,19 +2,18 @@ import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
 import { succeeded } from '../../core/http/ApiResponse';
 import type { UserAddress } from '../../services/UserAddressApi.types';
 import { cartSubtotal } from './cartSubtotal';
-import { checkoutBody, type CheckoutBodyVariant } from './checkoutBody';
+import { checkoutBody } from './checkoutBody';
 import { deliveryCustomerParam } from './checkoutParams';
 import { deliveryDays } from './deliveryDays';
-import { hasDeliveryArea, type CheckoutContext } from './checkoutContext';
+import type { CheckoutContext } from './checkoutContext';
 import { initialDeliveryChoice, type CheckoutState } from './checkoutState';
 import { withEstimate } from './lineNotes';
 import { logFailure } from './logFailure';
-import { loadPromotions } from './promotionSteps';
 
 const NO_ADDRESS = 'Mời bạn nhập địa chỉ giao hàng!';
 
-function body(ctx: CheckoutContext, customer: DeliveryCustomer, variant: CheckoutBodyVariant) {
-  return checkoutBody({ customer, cart: ctx.deps.cart, choices: ctx.state() }, variant);
+function estimateBody(ctx: CheckoutContext, customer: DeliveryCustomer) {
+  return checkoutBody({ customer, cart: ctx.deps.cart, choices: ctx.state() }, 'estimate');
 }
 
 /** The platform's configuration: the delivery days offered and the payment channels. */
@@ -76,10 +75,10 @@ function askForAddress(ctx: CheckoutContext) {
 /** The shipping fee for the held address, then the promotions for it. */
 export async function loadShipFee(ctx: CheckoutContext): Promise<void> {
   const customer = ctx.deps.customers.customer;
-  if (!hasDeliveryArea(customer)) return;
+  if (!ctx.variant.asksFeeFor(customer)) return;
   const isNewest = ctx.newest('fee');
   try {
-    const reply = await ctx.deps.orders.GetShipFee(body(ctx, customer, 'fee'));
+    const reply = await ctx.deps.orders.GetShipFee(ctx.variant.feeBody(ctx, customer));
     if (!isNewest()) return;
     if (Array.isArray(reply?.data)) {
       const ship = reply.data.reduce((sum, { fee }) => sum + (Number(fee) || 0), 0);
@@ -88,7 +87,7 @@ export async function loadShipFee(ctx: CheckoutContext): Promise<void> {
   } catch (error) {
     logFailure('The shipping fee')(error);
   }
-  await loadPromotions(ctx).catch(logFailure('The promotions'));
+  await ctx.variant.loadPromotions(ctx).catch(logFailure('The promotions'));
 }
 
 /**
@@ -101,7 +100,7 @@ export async function estimateOrder(ctx: CheckoutContext): Promise<boolean> {
   if (!customer || !((customer.id ?? 0) > 0) || !cart.deliveryDate) return false;
   const isNewest = ctx.newest('estimate');
   try {
-    const reply = await ctx.deps.orders.EstimateOrderDetailShop(body(ctx, customer, 'estimate'));
+    const reply = await ctx.deps.orders.EstimateOrderDetailShop(estimateBody(ctx, customer));
     if (!isNewest()) return true;
     if (succeeded(reply) && reply.data) {
       const { orderDetails, giftProducts, message, alert, danger } = reply.data;

@@ -1,3 +1,4 @@
+import type { CartLine } from '../../core/cart/OrderDraft';
 import type { DeliveryCustomer } from '../../core/holders/CustomerHolder';
 import type { ReceivingRoute } from '../../core/navigation/RootStackParamList';
 import type { CustomerContact } from '../../services/OrdersApi.types';
@@ -56,4 +57,13 @@ export function deliveryCustomerOf(contact: CustomerContact): DeliveryCustomer {
     idDistrict: contact.district,
     idWard: contact.ward,
   };
+}
+
+/** A cart line handed in a param: a product with a numeric `id` and a quantity, or nothing. */
+export function cartLineParam(value: unknown): CartLine | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { product, qti } = value as Record<string, unknown>;
+  if (!product || typeof product !== 'object' || typeof qti !== 'number') return undefined;
+  const { id } = product as Record<string, unknown>;
+  return typeof id === 'number' && Number.isFinite(id) ? (value as CartLine) : undefined;
 }

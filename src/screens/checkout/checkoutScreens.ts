@@ -2,6 +2,7 @@
 // the address book and the forms.
 export { AddAddress } from './AddAddress';
 export { Cart } from './Cart';
+export { CartComfim } from './CartComfim';
 export { CartReview } from './CartReview';
 export { CartUpdate } from './CartUpdate';
 export { CustomerAddress } from './CustomerAddress';

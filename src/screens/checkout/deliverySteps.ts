@@ -1,7 +1,6 @@
 import { Colors } from '../../components/theme/Colors';
 import type { DeliverySlot } from '../../core/DateUtil';
 import { succeeded } from '../../core/http/ApiResponse';
-import { estimateOrder } from './checkoutLoads';
 import type { CheckoutContext } from './checkoutContext';
 import { CHOOSE_DELIVERY_TIME, type CheckoutState } from './checkoutState';
 import { deliveryDays, deliverySlots } from './deliveryDays';
@@ -60,7 +59,7 @@ export function setDeliveryTime(ctx: CheckoutContext, deliveryDate: string): Pro
     }
     if (!reply || !isNewest()) return;
     ctx.update({ shipDateNote: reply.message ?? '', shipDateStatus: succeeded(reply) });
-    await estimateOrder(ctx);
+    await ctx.variant.estimateOrder(ctx);
   });
 }
 

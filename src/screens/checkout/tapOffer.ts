@@ -2,8 +2,11 @@ import type { PromotionUser } from '../../services/PromotionUsersApi.types';
 import { isShippingOffer } from './autoPickPromotion';
 import type { CheckoutContext } from './checkoutContext';
 
-/** An offer row tapped: its kind's pick toggles; a discount by hand clears the voucher. */
-export function tapOffer(ctx: CheckoutContext, offer: PromotionUser): void {
+/**
+ * An offer row tapped: its kind's pick toggles; a discount by hand clears the accepted voucher,
+ * and the typed code too unless `keepsCode`.
+ */
+export function tapOffer(ctx: CheckoutContext, offer: PromotionUser, keepsCode = false): void {
   if (Number(offer.available) !== 1) return;
   const state = ctx.state();
   if (isShippingOffer(offer)) {
@@ -12,7 +15,7 @@ export function tapOffer(ctx: CheckoutContext, offer: PromotionUser): void {
   }
   ctx.update({
     idPromotionUser: state.idPromotionUser === offer.id ? 0 : offer.id,
-    voucher: '',
+    ...(keepsCode ? {} : { voucher: '' }),
     voucherData: null,
   });
 }

@@ -12,16 +12,12 @@ import { usePending } from '../../core/usePending';
 import { UsersApi } from '../../services/UsersApi';
 import { reviewedOrder } from './returningFromReview';
 import { createReviewPlacing, type ReviewDeps, type ReviewNavigator } from './reviewPlacing';
-import { startPartnerPayment, type PaymentDialogContent } from './startPartnerPayment';
-
-interface ShownDialog {
-  content: PaymentDialogContent;
-  closed: () => void;
-}
+import { startPartnerPayment } from './startPartnerPayment';
+import { usePaymentDialog } from './usePaymentDialog';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'CartReview'>;
 
-function reviewDeps(navigation: Navigation, setDialog: (dialog: ShownDialog) => void): ReviewDeps {
+function reviewDeps(navigation: Navigation, showDialog: ReviewDeps['showDialog']): ReviewDeps {
   return {
     cart: CartStore,
     customers: CustomerHolder,
@@ -29,7 +25,7 @@ function reviewDeps(navigation: Navigation, setDialog: (dialog: ShownDialog) => 
     navigator: navigation as unknown as ReviewNavigator,
     error: (title, text) => MessageHelper.showMessageError(title, text),
     handOff: startPartnerPayment,
-    showDialog: (content, closed) => setDialog({ content, closed }),
+    showDialog,
   };
 }
 
@@ -45,11 +41,11 @@ function loadPaymentConfig(): void {
 /** The review's order, its lines once the stored cart has loaded, and its one guarded "Đặt đơn". */
 export function useCartReview() {
   const navigation = useNavigation<Navigation>();
-  const [dialog, setDialog] = useState<ShownDialog | null>(null);
+  const { dialog, showDialog, closeDialog } = usePaymentDialog();
   // Only the order the last "Tiếp tục" handed on; a review opened any other way has none.
   const [opened] = useState(() => {
     const order = reviewedOrder.take();
-    return order ? { order, placing: createReviewPlacing(reviewDeps(navigation, setDialog), order) } : null;
+    return order ? { order, placing: createReviewPlacing(reviewDeps(navigation, showDialog), order) } : null;
   });
   const [lines, setLines] = useState<CartLine[]>([]);
   const [loading, setLoading] = useState(true);
@@ -80,16 +76,11 @@ export function useCartReview() {
     }, [opened]),
   );
 
-  const closeDialog = useCallback(() => {
-    setDialog(null);
-    dialog?.closed();
-  }, [dialog]);
-
   return {
     order: opened?.order,
     lines,
     busy: loading || pending.busy,
-    dialog: dialog?.content ?? null,
+    dialog,
     closeDialog,
     back: () => opened?.placing.back(),
     placeOrder: () => {

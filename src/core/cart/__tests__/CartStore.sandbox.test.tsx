@@ -4,6 +4,7 @@ import { checkoutOf, withFreshCheckout } from '../../../../test/checkoutStore';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { storageWritesLanded, withSlowStorageWrites } from '../../../../test/slowStorage';
 import { withTestSandbox } from '../../../../test/withTestSandbox';
+import { OrdersApi } from '../../../services/OrdersApi';
 import { CustomerHolder } from '../../holders/CustomerHolder';
 import { AppStorage } from '../../storage/AppStorage';
 import { CartStore } from '../CartStore';
@@ -66,6 +67,21 @@ describe('placing the order', () => {
     expect(CartStore.orderId).toBe(order.id);
     expect(CartStore.getNumCart()).toBe(1);
     expect(order).toMatchObject({ paymentChannel: 3, bankCode: 'VCB', awaitingPartner: 'zalo' });
+    expect(screen.queryByText('Đặt hàng')).toBeNull();
+  });
+
+  it('without a channel (-1) that the platform takes anyway: resolves with the order record and keeps the cart', async () => {
+    checkoutOf([[1, 2]], { paymentChannel: -1, isPrepay: -1 });
+    const placed = { id: 9901, idOrderGroup: 9902, totalBill: 50000 };
+    const post = jest
+      .spyOn(OrdersApi, 'setOrder')
+      .mockResolvedValue({ status: true, message: 'Đặt hàng thành công', data: [placed] });
+    try {
+      await expect(CartStore.setOrder()).resolves.toEqual(placed);
+    } finally {
+      post.mockRestore();
+    }
+    expect(CartStore.getNumCart()).toBe(1);
     expect(screen.queryByText('Đặt hàng')).toBeNull();
   });
 

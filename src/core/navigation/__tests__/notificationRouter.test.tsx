@@ -12,8 +12,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(async () => {
   UserSession.reset();
   openURL.mockReset().mockResolvedValue(true);
-  renderRoute('CartComfim');
-  await screen.findByRole('header', { name: 'CartComfim' });
+  renderRoute('About');
+  await screen.findByTestId('about');
 });
 
 const tap = (groupName: unknown, object: unknown) => act(() => openNotificationRow(groupName, object));
@@ -62,7 +62,7 @@ describe('the route of a tapped notification', () => {
     ['a log whose id is a flag', 'Log', '{"id":true}'],
   ])('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
-    expect(currentRoute()).toEqual({ name: 'CartComfim', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'About', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -70,7 +70,7 @@ describe('the route of a tapped notification', () => {
 describe('a notification of the wrong shape', () => {
   it.each(malformedPushFields)('opens nothing for %s', async (_case, groupName, object) => {
     await tap(groupName, object);
-    expect(currentRoute()).toEqual({ name: 'CartComfim', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'About', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -96,7 +96,7 @@ describe('the in-app web page of a tapped notification', () => {
     ['a title that is an object', { title: { text: 'Tin tức' }, url: 'https://example.vn/tin-tuc' }],
   ])('opens nothing for %s', async (_case, object) => {
     await tap('WebComponent', JSON.stringify(object));
-    expect(currentRoute()).toEqual({ name: 'CartComfim', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'About', params: undefined });
     expect(openURL).not.toHaveBeenCalled();
   });
 });
@@ -110,7 +110,7 @@ describe('the address of a tapped notification', () => {
   ])('opens %s in the system', async (_case, groupName, address) => {
     await tap(groupName, address);
     expect(openURL).toHaveBeenCalledWith(address);
-    expect(currentRoute().name).toBe('CartComfim');
+    expect(currentRoute().name).toBe('About');
   });
 
   it.each([

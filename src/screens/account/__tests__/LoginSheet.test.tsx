@@ -93,7 +93,7 @@ describe('the sign-in sheet on a guarded screen', () => {
   });
 
   it('stays on a screen that passes noBack', async () => {
-    await openGuarded([{ name: 'CartComfim' }, { name: 'Profile' }]);
+    await openGuarded([{ name: 'About' }, { name: 'Profile' }]);
     dismissSheet();
     expect(currentRoute().name).toBe('Profile');
     expect(sheetTitle()).toBeNull();
@@ -117,7 +117,7 @@ describe('the sign-in sheet on a guarded screen', () => {
 
   it('closes by itself, without going back, when a stored sign-in is found', async () => {
     await AppStorage.save({ key: 'user', params: { ...(await tokenFor('customer')), username: customer } });
-    renderStack([{ name: 'CartComfim' }, paymentReturn]);
+    renderStack([{ name: 'About' }, paymentReturn]);
     await waitFor(() => expect(UserSession.isLogin()).toBe(true));
     await waitFor(() => expect(sheetTitle()).toBeNull());
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
@@ -136,7 +136,7 @@ describe('the sign-in sheet on a guarded screen', () => {
 
 describe('signing in by SMS code', () => {
   it('asks for the code, signs in with it and opens the same screen afresh with its params', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     const guardedKey = navigationRef.getCurrentRoute()?.key;
     await askForCode(customer);
     expect(screen.getByText(`Mã xác thực đã được gửi tới số ${customer}`)).toBeOnTheScreen();
@@ -149,10 +149,7 @@ describe('signing in by SMS code', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).not.toBe(guardedKey));
 
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
-    expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual([
-      'CartComfim',
-      'OrdersDetail',
-    ]);
+    expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['About', 'OrdersDetail']);
     // The fresh screen is a signed-in one: it loads the customer's order.
     expect(await screen.findByTestId('order-status')).toHaveTextContent('Chờ thanh toán');
     expect(sheetTitle()).toBeNull();
@@ -168,7 +165,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('asks for a referral code when the server wants one, and shows its refusal', async () => {
-    await openGuarded([{ name: 'CartComfim' }, { name: 'Withdraw' }]);
+    await openGuarded([{ name: 'About' }, { name: 'Withdraw' }]);
     await askForCode(collaborator);
     typeCode(sentCode(collaborator));
     await screen.findByText('Nhập mã giới thiệu');
@@ -190,7 +187,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('opens the referral view on an incomplete code, whose buttons then name the short code', async () => {
-    await openGuarded([{ name: 'CartComfim' }, { name: 'Withdraw' }]);
+    await openGuarded([{ name: 'About' }, { name: 'Withdraw' }]);
     await askForCode(collaborator);
     typeCode('12');
     fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));
@@ -199,7 +196,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('asks about the referral again once every digit is removed, and resends keeping the digits', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     await askForCode(customer);
     typeCode('12');
     fireEvent.press(screen.getByText(' Gửi lại'));
@@ -227,7 +224,7 @@ describe('signing in by SMS code', () => {
       'Mã xác thực đã hết hạn',
     ],
   ])('shows the refusal of %s and leaves no session behind', async (_case, enter, refusal) => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     await askForCode(customer);
     enter();
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
@@ -239,7 +236,7 @@ describe('signing in by SMS code', () => {
 
   it('fails on a token it cannot read, storing nothing', async () => {
     unreadableTokens = true;
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     await askForCode(customer);
     typeCode(sentCode(customer));
     expect(await screen.findByText(checkText)).toBeOnTheScreen();
@@ -249,7 +246,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('still shows the code step after a refused code request, with the server’s text', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     await askForCode('0977000111');
     expect(screen.getByText('Số điện thoại chưa được đăng ký tài khoản')).toBeOnTheScreen();
   });
@@ -277,7 +274,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('sends one code request however often "Tiếp tục" is pressed while it runs', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     typePhone(customer);
     fireEvent.press(screen.getByText('Tiếp tục'));
     fireEvent.press(screen.getByText('Tiếp tục'));
@@ -293,13 +290,13 @@ describe('signing in by password', () => {
     ['a later password number', collaborator, false],
     ['any other number', '0977000111', false],
   ])('asks %s for a password: %p', async (_case, phone, asked) => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     typePhone(phone);
     expect(screen.queryByPlaceholderText('Mật khẩu') !== null).toBe(asked);
   });
 
   it('shows a refused grant, leaves no session, and signs in with the right password', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     typePhone(shop);
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'sai');
     fireEvent.press(screen.getByText('Tiếp tục'));
@@ -330,7 +327,7 @@ describe('signing in by password', () => {
   });
 
   it('turns away an account that may not use a password', async () => {
-    await openGuarded([{ name: 'CartComfim' }, paymentReturn]);
+    await openGuarded([{ name: 'About' }, paymentReturn]);
     typePhone('0012345678');
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'bat-ky');
     fireEvent.press(screen.getByText('Tiếp tục'));

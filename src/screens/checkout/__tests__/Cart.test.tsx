@@ -1,29 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { withCheckoutScreens } from '../../../../test/checkoutRun';
 import { catalogueProduct } from '../../../../test/orderDrafts';
 import { renderRoute } from '../../../../test/renderWithProviders';
-import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
+import { signInSessionAs } from '../../../../test/signInSession';
 import { repliesHandled, whenRepliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import { CartStore } from '../../../core/cart/CartStore';
 import type { OrderDraft } from '../../../core/cart/OrderDraft';
-import { CustomerHolder } from '../../../core/holders/CustomerHolder';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { AppStorage } from '../../../core/storage/AppStorage';
 
 const sandbox = withTestSandbox();
 
-// The screen and the sign-in sheet compile before the first test's clock.
-beforeAll(() => {
-  require('../checkoutScreens');
-  require('../../account/accountScreens');
-});
-
-beforeEach(() => {
-  signOutSession();
-  CartStore.clear();
-  CartStore.deliveryDate = null;
-  CustomerHolder.addCustomer(null);
-});
+withCheckoutScreens();
 
 const DAY_MS = 86_400_000;
 const defaultAddress = '12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Hà Nội';

@@ -1,3 +1,4 @@
+import { checkoutSettled, emptyCheckoutStores, freezeClockAt } from '../../../../test/checkoutRun';
 import { manualTimers } from '../../../../test/manualTimers';
 import { catalogueProduct, heldAddress } from '../../../../test/orderDrafts';
 import { sandboxInbox } from '../../../../test/sandboxInbox';
@@ -61,18 +62,7 @@ function openCheckout(params: CartUpdateParams = {}, now = () => Date.now()) {
   return controller;
 }
 
-/** Waits until every chain has ended: no request unanswered, none new, nothing loading. */
-async function settled() {
-  let seen = -1;
-  for (let round = 0; round < 200; round += 1) {
-    await sandbox.context.received.idle();
-    await new Promise((resolve) => setTimeout(resolve, 15));
-    const count = sandbox.context.received.all().length;
-    if (count === seen && !controller.getState().isLoading) return;
-    seen = count;
-  }
-  throw new Error('The checkout kept working');
-}
+const settled = () => checkoutSettled(sandbox, () => controller.getState().isLoading);
 
 /** A fresh entry: drawn, then focused, as the screen does it. */
 async function enter(params: CartUpdateParams = {}) {
@@ -121,14 +111,7 @@ beforeEach(async () => {
   flashes = [];
   signOutSession();
   await signInSessionAs('customer');
-  CartStore.clear();
-  Object.assign(CartStore, {
-    deliveryDate: null,
-    idPromotionUser: null,
-    idPromotionUserShip: null,
-    total: 0,
-  });
-  CustomerHolder.addCustomer(null);
+  emptyCheckoutStores();
   returningFromReview.take();
 });
 
@@ -211,14 +194,6 @@ describe('a fresh entry', () => {
     await enter({ customer: officeAddress() });
     expect(requestsTo(DEFAULT_ADDRESS)).toEqual([]);
     expect(feeBodies().at(-1)).toMatchObject({ idDistrict: 102, idUserAddress: 502 });
-  });
-
-  it('asks nothing of a guest', async () => {
-    signOutSession();
-    fill([1, 1]);
-    await enter();
-    expect(apiRequests()).toEqual([]);
-    expect(controller.getState().lines).toEqual([]);
   });
 });
 
@@ -615,29 +590,6 @@ describe('the delivery time, under a fixed clock', () => {
     return day;
   };
   const dayValue = (date: Date) => DateUtil.formatDate(date, 'yyyy-MM-dd', false);
-
-  /** Only the clock stands still: the sandbox's requests and the test's waits run on real timers. */
-  function freezeClockAt(date: Date) {
-    jest.useFakeTimers({
-      now: date,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
 
   afterEach(() => jest.useRealTimers());
 

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { CartStore } from '../../core/cart/CartStore';
+import { CustomerHolder } from '../../core/holders/CustomerHolder';
+import { MessageHelper } from '../../core/MessageHelper';
+import { usePending } from '../../core/usePending';
+import { cartComfimVariant } from './cartComfimVariant';
+import { createCartComfimPlacing } from './cartComfimPlacing';
+import type { PlacingNavigator } from './orderPlacing';
+import { startPartnerPayment } from './startPartnerPayment';
+import { useCheckout } from './useCheckout';
+import { usePaymentDialog } from './usePaymentDialog';
+
+/** The one-screen checkout's controller, its payment dialog and its one guarded "Đặt đơn". */
+export function useCartComfim() {
+  const navigation = useNavigation();
+  const { state, controller } = useCheckout(cartComfimVariant, 'CartComfim');
+  const { dialog, showDialog, closeDialog } = usePaymentDialog();
+  const pending = usePending();
+  const [placeOrder] = useState(() =>
+    createCartComfimPlacing(
+      {
+        cart: CartStore,
+        customers: CustomerHolder,
+        // The stack's navigator, seen through the few routes "Đặt đơn" leaves by.
+        navigator: navigation as unknown as PlacingNavigator,
+        error: (title, text) => MessageHelper.showMessageError(title, text),
+        handOff: startPartnerPayment,
+        showDialog,
+      },
+      controller.getState,
+    ),
+  );
+  return {
+    state,
+    controller,
+    busy: state.isLoading || pending.busy,
+    dialog,
+    closeDialog,
+    placeOrder: () => void pending.run(placeOrder),
+  };
+}
