@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KIB = 252;
-// A file split off at a module is named after it; a route without a screen shows the placeholder.
-const STARTUP_SCREENS = [['Splash'], ['Home', 'RoutePlaceholder']];
+// A file split off at a module is named after it.
+const STARTUP_SCREENS = ['Splash', 'Home'];
 const CHUNK_FOLDER = '_expo/static/js/web';
 
 interface StartupFile {
@@ -23,16 +23,13 @@ function pageScripts(exportDir: string): StartupFile[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map(([, path]) => ({ path, why: 'the page' }));
 }
 
-/** The split file of each start-up screen: the first of its names that the export holds. */
+/** The split file of each start-up screen that the export holds. */
 function screenFiles(exportDir: string): StartupFile[] {
   const files = readdirSync(join(exportDir, CHUNK_FOLDER));
-  return STARTUP_SCREENS.flatMap((names) => {
-    for (const name of names) {
-      const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
-      if (file) return [{ path: `${CHUNK_FOLDER}/${file}`, why: `screen ${names[0]}` }];
-    }
+  return STARTUP_SCREENS.flatMap((name) => {
+    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(candidate));
     // Not split off: the screen is inside the page's own files.
-    return [];
+    return file ? [{ path: `${CHUNK_FOLDER}/${file}`, why: `screen ${name}` }] : [];
   });
 }
 

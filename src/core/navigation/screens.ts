@@ -9,8 +9,8 @@ type StackRoute = RouteName | keyof DevelopmentParamList;
 const { account, catalog, checkout, orders, recipes, wallet } = areas;
 
 /**
- * The screen of each route, loaded when the route first opens; a route without a line shows the
- * placeholder. The web export makes each module loaded here a file of its own, fetched when
+ * The screen of each route, loaded when the route first opens; a route without a line does not
+ * compile. The web export makes each module loaded here a file of its own, fetched when
  * needed, but moves every module that two of these files share into a file the page loads at
  * start-up. So the screens after the first ones, which share the kit, come in one file on web
  * (src/screens/screenModules.web.ts). To add a screen:
@@ -26,7 +26,7 @@ const { account, catalog, checkout, orders, recipes, wallet } = areas;
  * `npm run test:budget` holds the start-up size. The phones run a screen's module only when its
  * route first opens.
  */
-const screenModules: { [R in StackRoute]?: ModuleLoad } = {
+const screenModules: { [R in StackRoute]: ModuleLoad } = {
   Splash: () => require.unstable_importMaybeSync('../startup/Splash'),
   Home: () => require.unstable_importMaybeSync('../../screens/catalog/Home'),
   TabsNavigation: () => require.unstable_importMaybeSync('./TabsNavigation'),
@@ -95,16 +95,13 @@ const screenModules: { [R in StackRoute]?: ModuleLoad } = {
   KitGallery: () => require.unstable_importMaybeSync('../../components/gallery/KitGallery'),
 };
 
-const placeholder: ModuleLoad = () => require.unstable_importMaybeSync('./RoutePlaceholder');
-
 const made = new Map<StackRoute, LazyScreen>();
 
 /** The route's screen component; the same one every time, so a screen is never remounted. */
 export function screenFor(route: StackRoute): LazyScreen {
   let screen = made.get(route);
   if (!screen) {
-    const load = screenModules[route];
-    screen = load ? lazyScreen(route, load, route) : lazyScreen(route, placeholder, 'RoutePlaceholder');
+    screen = lazyScreen(route, screenModules[route], route);
     made.set(route, screen);
   }
   return screen;

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { compileFirst } from '../../../../test/compiledFirst';
 import { renderRoute } from '../../../../test/renderWithProviders';
+import { signInGuardedRoutes } from '../../../../test/signInGuardedRoutes';
 import { signInSessionAs, signOutSession } from '../../../../test/signInSession';
 import { repliesHandled, withTestSandbox } from '../../../../test/withTestSandbox';
 import type { RouteName } from '../RootStackParamList';
 import { routeNames } from '../routeNames';
-import { signInGuards } from '../signInGuards';
 
 const sandbox = withTestSandbox();
 compileFirst(
@@ -72,7 +72,8 @@ describe('every route opened by a guest', () => {
     'asks nothing of an account, and shows the sign-in sheet where one is needed: %s',
     async (route) => {
       await openRoute(route, guestLandings);
-      if (signInGuards[route]) expect(await screen.findByText('Đăng nhập/Đăng ký')).toBeOnTheScreen();
+      if (signInGuardedRoutes.has(route))
+        expect(await screen.findByText('Đăng nhập/Đăng ký')).toBeOnTheScreen();
       const refused = sandbox.context.received.all().filter((request) => request.answeredStatus === 401);
       expect(refused.map((request) => request.path)).toEqual([]);
     },
