@@ -52,7 +52,8 @@ async function openCommissions() {
   await signInSessionAs('collaborator');
   renderStack([{ name: 'Profile' }, { name: 'RewardsByUser' }]);
   await screen.findByTestId('rewardsByUser');
-  await repliesHandled(sandbox);
+  // On a busy machine the first page may be asked after the screen has drawn.
+  await whenRepliesHandled(sandbox, () => expect(sent()).toHaveLength(1));
 }
 
 function openFilter() {
