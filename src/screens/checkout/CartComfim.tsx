@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Colors } from '../../components/theme/Colors';
 import { Sizes } from '../../components/theme/Sizes';
 import { Styles } from '../../components/theme/Styles';
@@ -18,26 +16,16 @@ import {
 import { CheckoutItemRow } from './CheckoutItemRow';
 import { CheckoutSheets } from './CheckoutSheets';
 import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
-import type { SheetMode } from './checkoutState';
 import { PaymentDialog } from './PaymentDialog';
+import { useCheckoutSheets } from './useCheckoutSheets';
 import { pickedOfferLabels } from './pickedOfferLabels';
 import { useCartComfim } from './useCartComfim';
 
 /** "Thanh toán" on one screen: where, when, how to pay, the offers, the note, the lines read-only and "Đặt đơn". */
 export function CartComfim() {
   const { state, controller, busy, dialog, closeDialog, placeOrder } = useCartComfim();
-  const choiceSheet = useRef<BottomSheetHandle>(null);
-  const promotionsSheet = useRef<BottomSheetHandle>(null);
+  const { choiceSheet, promotionsSheet, openChoice, openPromotions } = useCheckoutSheets(controller);
   const { lines, promotionEnd } = state;
-
-  const openChoice = (sheetMode: SheetMode) => {
-    controller.update({ sheetMode });
-    choiceSheet.current?.open();
-  };
-  const openPromotions = () => {
-    promotionsSheet.current?.open();
-    void controller.loadPromotions();
-  };
 
   return (
     <View testID="cartComfim" style={styles.screen}>

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
-import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { DashedLine } from '../../components/DashedLine';
 import { EmptyView } from '../../components/EmptyView';
 import { CartStyles } from '../../components/theme/CartStyles';
@@ -22,10 +20,10 @@ import {
 } from './CheckoutBlocks';
 import { CheckoutSheets } from './CheckoutSheets';
 import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
-import type { SheetMode } from './checkoutState';
 import { GiftItemRow } from './GiftItemRow';
 import { pickedOfferLabels } from './pickedOfferLabels';
 import { useCheckout } from './useCheckout';
+import { useCheckoutSheets } from './useCheckoutSheets';
 
 function EmptyCart({ onStart }: { onStart: () => void }) {
   return (
@@ -45,18 +43,8 @@ function EmptyCart({ onStart }: { onStart: () => void }) {
 export function CartUpdate() {
   const navigation = useNavigation();
   const { state, controller } = useCheckout();
-  const choiceSheet = useRef<BottomSheetHandle>(null);
-  const promotionsSheet = useRef<BottomSheetHandle>(null);
+  const { choiceSheet, promotionsSheet, openChoice, openPromotions } = useCheckoutSheets(controller);
   const { lines, giftProducts, isLoading } = state;
-
-  const openChoice = (sheetMode: SheetMode) => {
-    controller.update({ sheetMode });
-    choiceSheet.current?.open();
-  };
-  const openPromotions = () => {
-    promotionsSheet.current?.open();
-    void controller.loadPromotions();
-  };
 
   return (
     <View testID="cartUpdate" style={styles.screen}>
