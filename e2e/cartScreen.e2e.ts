@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedState } from '../sandbox/src/SandboxState';
+import { pickTomorrowsFirstSlot } from './checkoutPage';
 import { appUrl, artifactsDir, startE2eApp } from './harness';
 import { sendPush } from './sandboxPush';
 import { storeProvince } from './storedProvince';
@@ -78,14 +79,7 @@ describe('the cart screen in the browser', () => {
     await checkout.getByTestId('checkout-loading').waitFor({ state: 'detached' });
 
     // Tomorrow, its first slot 9:00, confirmed by "Xong".
-    await checkout.getByTestId('time-block').click();
-    const wheels = page.getByTestId('choice-sheet-4');
-    await wheels
-      .getByTestId('day-wheel')
-      .getByText(/\d{2}\/\d{2}/)
-      .first()
-      .click();
-    await wheels.getByTestId('slot-wheel').getByText('9:00 - 9:30').waitFor();
+    await pickTomorrowsFirstSlot(page, 'cartComfim');
     const deliveryText = replyOf(page, '/Orders/ShowDeliveryDate');
     await page.getByTestId('sheet-done').click();
     const { message: timeText } = await deliveryText;

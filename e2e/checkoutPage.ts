@@ -26,9 +26,12 @@ export async function totalsRead(page: Page, goods: string, shipping: string, or
   assert.equal(await totals.innerText(), expected);
 }
 
-/** Opens the delivery time of the step on screen and picks tomorrow's first slot, 9:00, not yet confirmed. */
-export async function pickTomorrowsFirstSlot(page: Page) {
-  await page.getByTestId('cartUpdate').getByTestId('time-block').click();
+/** The screens that offer delivery times, by testID. */
+type CheckoutScreen = 'cartUpdate' | 'cartComfim';
+
+/** Opens the delivery time of the checkout on screen and picks tomorrow's first slot, 9:00, not yet confirmed. */
+export async function pickTomorrowsFirstSlot(page: Page, screen: CheckoutScreen = 'cartUpdate') {
+  await page.getByTestId(screen).getByTestId('time-block').click();
   const wheels = page.getByTestId('choice-sheet-4');
   await wheels.waitFor();
   // Tomorrow is the first day after "Hôm nay", labelled by its weekday and date.

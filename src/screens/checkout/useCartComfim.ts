@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { CartStore } from '../../core/cart/CartStore';
-import { CustomerHolder } from '../../core/holders/CustomerHolder';
-import { MessageHelper } from '../../core/MessageHelper';
 import { usePending } from '../../core/usePending';
+import { appPlacingDeps } from './appPlacingDeps';
 import { cartComfimVariant } from './cartComfimVariant';
 import { createCartComfimPlacing } from './cartComfimPlacing';
 import type { PlacingNavigator } from './orderPlacing';
-import { startPartnerPayment } from './startPartnerPayment';
 import { useCheckout } from './useCheckout';
 import { usePaymentDialog } from './usePaymentDialog';
 
@@ -20,15 +17,8 @@ export function useCartComfim() {
   const pending = usePending();
   const [placeOrder] = useState(() =>
     createCartComfimPlacing(
-      {
-        cart: CartStore,
-        customers: CustomerHolder,
-        // The stack's navigator, seen through the few routes "Đặt đơn" leaves by.
-        navigator: navigation as unknown as PlacingNavigator,
-        error: (title, text) => MessageHelper.showMessageError(title, text),
-        handOff: startPartnerPayment,
-        showDialog,
-      },
+      // The stack's navigator, seen through the few routes "Đặt đơn" leaves by.
+      appPlacingDeps(navigation as unknown as PlacingNavigator, showDialog),
       controller.getState,
     ),
   );

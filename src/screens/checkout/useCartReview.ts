@@ -5,28 +5,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { CartStore } from '../../core/cart/CartStore';
 import type { CartLine } from '../../core/cart/OrderDraft';
 import { CustomerHolder } from '../../core/holders/CustomerHolder';
-import { MessageHelper } from '../../core/MessageHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { UserSession } from '../../core/session/UserSession';
 import { usePending } from '../../core/usePending';
 import { UsersApi } from '../../services/UsersApi';
+import { appPlacingDeps } from './appPlacingDeps';
 import { reviewedOrder } from './returningFromReview';
 import { createReviewPlacing, type ReviewDeps, type ReviewNavigator } from './reviewPlacing';
-import { startPartnerPayment } from './startPartnerPayment';
 import { usePaymentDialog } from './usePaymentDialog';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'CartReview'>;
 
 function reviewDeps(navigation: Navigation, showDialog: ReviewDeps['showDialog']): ReviewDeps {
-  return {
-    cart: CartStore,
-    customers: CustomerHolder,
-    // The stack's navigator, seen through the few routes the review leaves by.
-    navigator: navigation as unknown as ReviewNavigator,
-    error: (title, text) => MessageHelper.showMessageError(title, text),
-    handOff: startPartnerPayment,
-    showDialog,
-  };
+  // The stack's navigator, seen through the few routes the review leaves by.
+  return appPlacingDeps(navigation as unknown as ReviewNavigator, showDialog);
 }
 
 /** The payment channels may have changed since step one; a failure changes nothing here. */
