@@ -30,7 +30,8 @@ async function openLedger(account: SandboxAccount = 'collaborator') {
   await signInSessionAs(account);
   renderStack([{ name: 'Profile' }, { name: 'Transaction' }]);
   await screen.findByTestId('transaction');
-  await repliesHandled(sandbox);
+  // On a busy machine the first page may be asked after the screen has drawn.
+  await whenRepliesHandled(sandbox, () => expect(sentQueries()).toHaveLength(1));
 }
 
 async function scrollToEnd() {
