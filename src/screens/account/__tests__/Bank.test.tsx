@@ -37,7 +37,7 @@ async function openBankAs(account: SandboxAccount) {
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
-  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('bank-busy')).toBeNull());
+  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('bank-busy')).not.toBeOnTheScreen());
 }
 
 /** Asks for a code on the page and reads what the sandbox "sent". */

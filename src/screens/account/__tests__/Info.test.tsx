@@ -61,7 +61,7 @@ function choose(picker: string, option: string) {
 
 async function save() {
   fireEvent.press(screen.getByText('Cập nhật '));
-  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('saving')).toBeNull());
+  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('saving')).not.toBeOnTheScreen());
   await settle();
 }
 
@@ -71,7 +71,7 @@ async function pickCardPhoto(box: string, name: string) {
   const gallery = await screen.findByText('Thư viện ');
   // The pick, the sheet's close and the box's new picture follow one another.
   await act(async () => fireEvent.press(gallery));
-  await waitFor(() => expect(screen.queryByText('Thư viện ')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Thư viện ')).not.toBeOnTheScreen());
 }
 
 /** Turns the wheel of the date picker to a day of the phone's calendar and confirms it. */

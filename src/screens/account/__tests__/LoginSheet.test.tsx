@@ -119,7 +119,7 @@ describe('the sign-in sheet on a guarded screen', () => {
     await AppStorage.save({ key: 'user', params: { ...(await tokenFor('customer')), username: customer } });
     renderStack([{ name: 'About' }, paymentReturn]);
     await waitFor(() => expect(UserSession.isLogin()).toBe(true));
-    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sheetTitle()).not.toBeOnTheScreen());
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
   });
 
@@ -268,7 +268,7 @@ describe('signing in by SMS code', () => {
     typeCode(code);
     typeCode(code);
     await waitFor(() => expect(UserSession.isLogin()).toBe(true));
-    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sheetTitle()).not.toBeOnTheScreen());
     await act(() => sandbox.context.received.idle());
     expect(requestsTo('/account/Users/LoginEasy')).toHaveLength(1);
   });
@@ -308,7 +308,7 @@ describe('signing in by password', () => {
     fireEvent.press(screen.getByText('Tiếp tục'));
     await waitFor(() => expect(UserSession.isLogin()).toBe(true));
     expect(UserSession).toMatchObject({ userId: 103, roleUser: 3, username: shop });
-    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sheetTitle()).not.toBeOnTheScreen());
     expect(currentRoute()).toEqual({ name: 'OrdersDetail', params: paymentReturn.params });
   });
 
@@ -320,7 +320,7 @@ describe('signing in by password', () => {
     fireEvent(passwordField, 'submitEditing');
     fireEvent(passwordField, 'submitEditing');
     await waitFor(() => expect(UserSession.isLogin()).toBe(true));
-    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sheetTitle()).not.toBeOnTheScreen());
     await act(() => sandbox.context.received.idle());
     expect(requestsTo('/api/Users/CheckUserNameApproved')).toHaveLength(1);
     expect(requestsTo('/account/connect/token')).toHaveLength(1);

@@ -93,7 +93,7 @@ describe('the profile page of a guest', () => {
     await screen.findByText('Đăng nhập/Đăng ký');
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => sheet?.props.onRequestClose());
-    await waitFor(() => expect(sheetTitle()).toBeNull());
+    await waitFor(() => expect(sheetTitle()).not.toBeOnTheScreen());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
 
     fireEvent.press(screen.getByRole('button', { name: 'Đổi ảnh đại diện' }));

@@ -57,7 +57,9 @@ async function openSettingAs(account: SandboxAccount) {
   await signIn(account);
   renderStack([{ name: 'Profile' }, { name: 'Setting' }]);
   await screen.findByTestId('setting');
-  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('setting-loading')).toBeNull());
+  await whenRepliesHandled(sandbox, () =>
+    expect(screen.queryByTestId('setting-loading')).not.toBeOnTheScreen(),
+  );
 }
 
 beforeEach(async () => {
@@ -227,7 +229,9 @@ describe('signing out from the settings', () => {
     renderStack([{ name: 'Profile' }, { name: 'Setting' }]);
     await screen.findByTestId('setting');
     fireEvent.press(row('Đăng xuất'));
-    await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('setting-loading')).toBeNull());
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.queryByTestId('setting-loading')).not.toBeOnTheScreen(),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
     expect(requestsTo('/notification/Notifications/RemoveToken')).toEqual([]);
   });

@@ -262,7 +262,7 @@ describe('liking a product', () => {
     expect(likesSent()).toEqual([]);
 
     dismissSheet();
-    await waitFor(() => expect(signInSheet()).toBeNull());
+    await waitFor(() => expect(signInSheet()).not.toBeOnTheScreen());
     expect(currentRoute()).toBe('Detail');
   });
 

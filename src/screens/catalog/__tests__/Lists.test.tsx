@@ -25,7 +25,9 @@ const heldIds = () => heldRows().map((product) => product.id);
 const reachEnd = () => fireEvent(screen.getByTestId('lists-grid'), 'endReached');
 /** Once every request sent has been answered and the grid's spinner has gone. */
 async function settle() {
-  await whenRepliesHandled(sandbox, () => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await whenRepliesHandled(sandbox, () =>
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeOnTheScreen(),
+  );
 }
 const tab = (name: string) => screen.getByRole('tab', { name });
 const header = () => screen.getByRole('button', { name: 'Tìm kiếm sản phẩm' });

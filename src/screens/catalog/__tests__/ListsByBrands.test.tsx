@@ -261,7 +261,7 @@ describe('the header of a brand’s page', () => {
     await repliesHandled(sandbox);
     const brandPage = within(screen.getByTestId('listsByBrands'));
     fireEvent.press(brandPage.getAllByRole('button', { name: 'Quay lại' })[0]);
-    await waitFor(() => expect(screen.queryByTestId('listsByBrands')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('listsByBrands')).not.toBeOnTheScreen());
     expect(screen.getByTestId('listsBrand')).toBeOnTheScreen();
   });
 });

@@ -20,7 +20,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 /** Once every request sent has been answered and the spinner has gone. */
 async function settle() {
   await repliesHandled(sandbox);
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeOnTheScreen());
 }
 
 async function openList(params: RootStackParamList['ListsItems']) {

@@ -118,7 +118,7 @@ describe('the promotion sheet', () => {
     await openList();
     await openSheetOf(momoOffer);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    await waitFor(() => expect(screen.queryByTestId('promotion-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotion-sheet')).not.toBeOnTheScreen());
     await openSheetOf(momoOffer);
     expect(sheet()).toBeOnTheScreen();
     expect(detailsAsked()).toEqual(['6', '6']);

@@ -63,7 +63,7 @@ describe('the code scanner', () => {
     expect(await screen.findByText('Kết quả')).toBeOnTheScreen();
     expect(screen.getByText('httpx://diroz.vn')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
-    await waitFor(() => expect(screen.queryByTestId('scanScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanScreen')).not.toBeOnTheScreen());
     expect(navigationRef.getCurrentRoute()?.name).toBe('FullImage');
   });
 

@@ -40,7 +40,7 @@ const storedHistory = () => AppStorage.get('dataSearch');
 
 async function settle() {
   await act(() => sandbox.context.received.idle());
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeOnTheScreen());
 }
 
 async function openSearch() {

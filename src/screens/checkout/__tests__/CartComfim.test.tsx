@@ -20,7 +20,7 @@ const apiRequests = () =>
 async function openCheckout(params?: Parameters<typeof renderRoute<'CartComfim'>>[1]) {
   renderRoute('CartComfim', params);
   await screen.findByTestId('cartComfim');
-  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen());
   await repliesHandled(sandbox);
 }
 

@@ -139,7 +139,7 @@ describe('the payment sheet', () => {
 
     fireEvent.press(screen.getByText('Thẻ nội địa '));
     fireEvent.press(await screen.findByRole('button', { name: 'Techcombank' }));
-    await waitFor(() => expect(screen.queryByTestId('choice-sheet-3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('choice-sheet-3')).not.toBeOnTheScreen());
     await whenRepliesHandled(sandbox, () =>
       expect(within(screen.getByTestId('bank-tile')).getByText(' Techcombank')).toBeOnTheScreen(),
     );
@@ -149,7 +149,7 @@ describe('the payment sheet', () => {
     await screen.findByTestId('choice-sheet-3');
     const asked = requestsTo(CALC).length;
     fireEvent.press(screen.getByText('Ví Zalo Pay'));
-    await waitFor(() => expect(screen.queryByTestId('choice-sheet-3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('choice-sheet-3')).not.toBeOnTheScreen());
     await whenRepliesHandled(sandbox, () => expect(requestsTo(CALC).length).toBeGreaterThan(asked));
     expect(screen.queryByTestId('bank-tile')).toBeNull();
     expect(screen.getByText('Ví Zalo Pay ')).toBeOnTheScreen();
@@ -163,7 +163,9 @@ describe('the promotions sheet', () => {
     await openPricedCart([22, 1], [1, 1]);
     fireEvent.press(screen.getByText('Chọn khuyến mãi'));
     await screen.findByTestId('promotions-sheet');
-    await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen(),
+    );
   }
 
   it('shows the offers picked by themselves, and a line break of a refusal as a blank', async () => {
@@ -185,7 +187,9 @@ describe('the promotions sheet', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'HE2026');
     fireEvent(screen.getByPlaceholderText('Nhập mã voucher của bạn'), 'blur');
-    await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.queryByTestId('checkout-loading')).not.toBeOnTheScreen(),
+    );
     expect(requestsTo('/api/PromotionUsers/GetByVoucherOrder').at(-1)!.query).toContain('voucher=HE2026');
   });
 
@@ -193,7 +197,7 @@ describe('the promotions sheet', () => {
     await openPromotions();
     const asked = requestsTo(CALC).length;
     fireEvent.press(screen.getByText('Xong'));
-    await waitFor(() => expect(screen.queryByTestId('promotions-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('promotions-sheet')).not.toBeOnTheScreen());
     await whenRepliesHandled(sandbox, () => expect(requestsTo(CALC)).toHaveLength(asked + 1));
     expect(screen.getByText('Giảm giá')).toBeOnTheScreen();
   });

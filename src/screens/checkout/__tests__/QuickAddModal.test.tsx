@@ -133,6 +133,6 @@ describe('the quick-add search', () => {
     expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
     await search('Rau');
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-    await waitFor(() => expect(screen.queryByTestId('quick-add')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quick-add')).not.toBeOnTheScreen());
   });
 });

@@ -41,7 +41,7 @@ const newestFirst = () =>
 
 /** Until the screen's request has ended: a send's upload and post run one after the other. */
 const sendEnded = () =>
-  whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('feedbacks-busy')).toBeNull());
+  whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('feedbacks-busy')).not.toBeOnTheScreen());
 
 async function openChat(params?: RootStackParamList['Feedbacks']) {
   renderRoute('Feedbacks', params);

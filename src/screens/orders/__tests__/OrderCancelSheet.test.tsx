@@ -70,7 +70,7 @@ describe('the cancellation sheet', () => {
       give();
       confirm();
       await answer('Tiếp tục');
-      await whenRepliesHandled(sandbox, () => expect(sheet()).toBeNull());
+      await whenRepliesHandled(sandbox, () => expect(sheet()).not.toBeOnTheScreen());
       expect(requestsTo(actionsPath).map((request) => request.body)).toEqual([
         { idOrder: 9101, idStatus: 999, note },
       ]);
@@ -135,7 +135,7 @@ describe('the cancellation sheet', () => {
     expect(screen.getByTestId('order-cancel-sending')).toBeOnTheScreen();
     confirm();
     expect(alertShown()).toBeNull();
-    await whenRepliesHandled(sandbox, () => expect(sheet()).toBeNull());
+    await whenRepliesHandled(sandbox, () => expect(sheet()).not.toBeOnTheScreen());
     expect(requestsTo(actionsPath)).toHaveLength(1);
   });
 

@@ -39,7 +39,7 @@ function loadEnded() {
   return waitFor(
     async () => {
       await repliesHandled(sandbox);
-      expect(screen.queryByTestId('order-loading')).toBeNull();
+      expect(screen.queryByTestId('order-loading')).not.toBeOnTheScreen();
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     },
     { timeout: 10_000 },
@@ -274,7 +274,9 @@ describe('the order detail', () => {
   ])('goes back to Home by %s, over the screen it came from', async (_case, back) => {
     renderStack([{ name: 'Profile' }, { name: 'OrdersDetail', params: { orderId: 9101 } }]);
     await screen.findByTestId('ordersDetail');
-    await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('order-loading')).toBeNull());
+    await whenRepliesHandled(sandbox, () =>
+      expect(screen.queryByTestId('order-loading')).not.toBeOnTheScreen(),
+    );
     back();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });

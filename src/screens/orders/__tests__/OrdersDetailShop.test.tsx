@@ -24,7 +24,7 @@ function loadEnded() {
   return waitFor(
     async () => {
       await repliesHandled(sandbox);
-      expect(screen.queryByTestId('order-loading')).toBeNull();
+      expect(screen.queryByTestId('order-loading')).not.toBeOnTheScreen();
     },
     { timeout: 10_000 },
   );
@@ -100,7 +100,7 @@ describe('the shop’s order detail', () => {
   it('keeps the action and the note when the alert is dismissed, and opens again at the list', async () => {
     await openOrder(awaitingConfirmation);
     await moveTo('Xác nhận đơn hàng', 'Để sau', 'Hủy');
-    await waitFor(() => expect(screen.queryByTestId('order-action-note')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-action-note')).not.toBeOnTheScreen());
     fireEvent.press(button('Tác nghiệp')!);
     fireEvent.press(
       within(screen.getByTestId('order-action-list')).getByRole('button', { name: 'Xác nhận đơn hàng' }),

@@ -13,7 +13,9 @@ const { requestsTo } = sandboxInbox(sandbox);
 async function openFromWalletRow(orderId: number) {
   renderStack([{ name: 'Transaction' }, { name: 'OrdersDetailTransaction', params: { orderId } }]);
   await screen.findByTestId('ordersDetailTransaction');
-  await whenRepliesHandled(sandbox, () => expect(screen.queryByTestId('order-loading')).toBeNull());
+  await whenRepliesHandled(sandbox, () =>
+    expect(screen.queryByTestId('order-loading')).not.toBeOnTheScreen(),
+  );
 }
 
 beforeAll(() => {

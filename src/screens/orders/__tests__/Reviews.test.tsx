@@ -34,7 +34,7 @@ async function openReviews(orderId: number) {
   await waitFor(
     async () => {
       await repliesHandled(sandbox);
-      expect(screen.queryByTestId('reviews-loading')).toBeNull();
+      expect(screen.queryByTestId('reviews-loading')).not.toBeOnTheScreen();
     },
     { timeout: 10_000 },
   );
@@ -45,7 +45,7 @@ async function pickPhoto(index: number, name: string) {
   fireEvent.press(line(index).getByRole('button', { name: 'Thêm hình ảnh' }));
   const gallery = await screen.findByText('Thư viện ');
   await act(async () => fireEvent.press(gallery));
-  await waitFor(() => expect(screen.queryByText('Thư viện ')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Thư viện ')).not.toBeOnTheScreen());
 }
 
 function rate(index: number, stars: number, comment?: string) {
@@ -59,7 +59,7 @@ async function send() {
   await waitFor(
     async () => {
       await repliesHandled(sandbox);
-      expect(screen.queryByTestId('reviews-loading')).toBeNull();
+      expect(screen.queryByTestId('reviews-loading')).not.toBeOnTheScreen();
     },
     { timeout: 10_000 },
   );

@@ -149,7 +149,7 @@ describe('liking a recipe', () => {
 
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => sheet?.props.onRequestClose());
-    await waitFor(() => expect(screen.queryByText('Đăng nhập/Đăng ký')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Đăng nhập/Đăng ký')).not.toBeOnTheScreen());
     expect(navigationRef.getCurrentRoute()?.name).toBe('ArticlesDetail');
     expect(screen.getByText('Bít tết bò Úc sốt tiêu đen')).toBeOnTheScreen();
   });

@@ -26,7 +26,9 @@ const districtButton = () => screen.getByRole('button', { name: /^Quận huyện
 const optionNames = () => within(screen.getByTestId('select-options')).queryAllByRole('button');
 
 async function settle() {
-  await whenRepliesHandled(sandbox, () => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await whenRepliesHandled(sandbox, () =>
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeOnTheScreen(),
+  );
 }
 
 async function openStores() {
