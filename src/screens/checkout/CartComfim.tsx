@@ -1,9 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { Colors } from '../../components/theme/Colors';
 import { Sizes } from '../../components/theme/Sizes';
-import { Styles } from '../../components/theme/Styles';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
 import {
   AddressBlock,
@@ -13,6 +12,7 @@ import {
   PaymentBlock,
   PromotionBlock,
 } from './CheckoutBlocks';
+import { CheckoutBusyCover } from './CheckoutBusyCover';
 import { CheckoutItemRow } from './CheckoutItemRow';
 import { CheckoutSheets } from './CheckoutSheets';
 import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
@@ -60,11 +60,7 @@ export function CartComfim() {
       {lines.length > 0 ? (
         <CheckoutFooter totalBill={state.totalBill} label="  Đặt đơn" onPress={placeOrder} fontSize={20} />
       ) : null}
-      {busy ? (
-        <View style={Styles.boxLoading}>
-          <ActivityIndicator testID="checkout-loading" size="large" color={Colors.button} />
-        </View>
-      ) : null}
+      <CheckoutBusyCover busy={busy} testID="checkout-loading" />
       <CheckoutSheets
         choiceSheet={choiceSheet}
         promotionsSheet={promotionsSheet}

@@ -1,10 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components/AppHeader';
 import { DashedLine } from '../../components/DashedLine';
 import { Colors } from '../../components/theme/Colors';
 import { Sizes } from '../../components/theme/Sizes';
-import { Styles } from '../../components/theme/Styles';
 import { DeferredLoginSheet } from '../../core/navigation/DeferredLoginSheet';
 import { cartSubtotal } from './cartSubtotal';
 import {
@@ -15,6 +14,7 @@ import {
   PaymentBlock,
   PromotionBlock,
 } from './CheckoutBlocks';
+import { CheckoutBusyCover } from './CheckoutBusyCover';
 import { CheckoutItemRow } from './CheckoutItemRow';
 import { CheckoutFooter, CheckoutTotals } from './CheckoutTotals';
 import { GiftItemRow } from './GiftItemRow';
@@ -62,11 +62,7 @@ export function CartReview() {
       {order && lines.length > 0 ? (
         <CheckoutFooter totalBill={order.totalBill} label="  Đặt đơn" onPress={placeOrder} />
       ) : null}
-      {busy ? (
-        <View style={Styles.boxLoading}>
-          <ActivityIndicator testID="review-busy" size="large" color={Colors.button} />
-        </View>
-      ) : null}
+      <CheckoutBusyCover busy={busy} testID="review-busy" />
       <DeferredLoginSheet noBack={false} />
       <PaymentDialog content={dialog} onClose={closeDialog} />
     </View>
